@@ -1,0 +1,6 @@
+import type { Hono } from 'hono'
+import type { DemoDb } from '../db'
+import { registerCore } from './core'
+
+// One line per area; each module registers its routes on the API app.
+export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [registerCore]

@@ -1,0 +1,21 @@
+import { existsSync } from 'node:fs'
+import { resolve } from 'node:path'
+import { serve } from '@hono/node-server'
+import { serveStatic } from '@hono/node-server/serve-static'
+import { Hono } from 'hono'
+import { createDemoApp } from './app'
+
+const port = Number(process.env.PORT) || 8080
+const distDir = resolve(process.env.DIST_DIR ?? 'dist')
+
+const { app: demo } = createDemoApp()
+const server = new Hono()
+server.route('/', demo)
+if (existsSync(distDir)) {
+  server.use('/*', serveStatic({ root: distDir }))
+  server.get('*', serveStatic({ path: resolve(distDir, 'index.html') }))
+}
+
+serve({ fetch: server.fetch, port, hostname: process.env.HOST ?? '127.0.0.1' }, (info) => {
+  console.log(`栎页漫画 is running at http://localhost:${info.port}/`)
+})

@@ -1,0 +1,78 @@
+import { test as base, expect, type Page } from '@playwright/test'
+
+export interface LoggedRequest {
+  method: string
+  path: string
+  query: Record<string, string>
+  body: unknown
+  authorization: string | null
+  token: string | null
+  at: number
+}
+
+export interface Demo {
+  requests(path?: string | RegExp): Promise<LoggedRequest[]>
+  override(path: string, body: unknown, opts?: { method?: string; times?: number }): Promise<void>
+  delay(ms: number): Promise<void>
+}
+
+export const IOS_UA =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1'
+
+/** Every test starts on a fresh demo back end and fails on any console error of the page. */
+export const test = base.extend<{ demo: Demo; consoleErrors: string[] }>({
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = []
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text())
+    })
+    page.on('pageerror', (e) => errors.push(String(e)))
+    await use(errors)
+    expect(errors, 'console errors').toEqual([])
+  },
+  demo: async ({ request }, use) => {
+    await request.post('/__demo/reset')
+    await use({
+      async requests(path) {
+        const all = (await (await request.get('/__demo/requests')).json()) as LoggedRequest[]
+        if (path === undefined) return all
+        return all.filter((r) => (typeof path === 'string' ? r.path === path : path.test(r.path)))
+      },
+      async override(path, body, opts = {}) {
+        await request.post('/__demo/override', { data: { path, body, ...opts } })
+      },
+      async delay(ms) {
+        await request.post('/__demo/delay', { data: { ms } })
+      },
+    })
+  },
+})
+
+export { expect }
+
+/** Opens the app at a route (deep link) with a token already stored, or none. */
+export async function openApp(page: Page, route = '', opts: { token?: string; storage?: Record<string, unknown> } = {}): Promise<void> {
+  const storage: Record<string, unknown> = { ...(opts.storage ?? {}) }
+  if (opts.token) storage.token = opts.token
+  if (Object.keys(storage).length) {
+    await page.addInitScript((s) => {
+      if (sessionStorage.getItem('__seeded')) return
+      sessionStorage.setItem('__seeded', '1')
+      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, JSON.stringify(v))
+    }, storage)
+  }
+  await page.goto(route ? `/#/${route}` : '/')
+}
+
+export const READER_TOKEN = 'demo-token-reader'
+export const VIP_TOKEN = 'demo-token-vip'
+
+/** Installs a controlled clock and stops it, so only runFor moves time. Call before openApp. */
+export async function controlClock(page: Page, at = '2026-12-26T12:00:00'): Promise<{ pause(): Promise<void> }> {
+  const start = new Date(at)
+  await page.clock.install({ time: start })
+  return {
+    // pauses a little after the start so the page could load first
+    pause: () => page.clock.pauseAt(new Date(start.getTime() + 2000)),
+  }
+}

@@ -1,0 +1,12 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_BASE_URL?: string
+  readonly VITE_BASE_URL_WALLETS?: string
+  readonly VITE_BASE_IMG?: string
+  readonly VITE_IMG_NG_URL?: string
+  readonly VITE_LEGACY_IMG_URL?: string
+  readonly VITE_DEMO?: string
+  readonly VITE_SMS_SIGN_KEY?: string
+  readonly VITE_DEFAULT_CHANNEL_CODE?: string
+}

@@ -1,0 +1,56 @@
+import { computed, type App } from 'vue'
+import { createPinia } from 'pinia'
+import { activePack } from '@/locales'
+import { $ad } from '@/services/ad'
+import { $api, $walletApi } from '@/services/api'
+import { jump } from '@/services/jump'
+import { legacyImgUrl, $util } from '@/services/picture'
+import { $request } from '@/services/request'
+import { global } from '@/services/settings'
+import { $msg } from '@/services/toast'
+import { $tool } from '@/services/tool'
+
+const langPack = computed(() => activePack())
+
+// The older screens' picture function, as a plug-in.
+export function installLegacyPicture(app: App): void {
+  app.config.globalProperties.imgUrl = legacyImgUrl
+}
+
+export function installServices(app: App): void {
+  const g = app.config.globalProperties
+  g.$util = $util
+  g.$ad = $ad
+  g.$api = $api
+  g.$walletApi = $walletApi
+  g.$msg = $msg
+  g.$tool = $tool
+  g.global = global
+  g.$request = $request
+  g.jump = jump
+  app.mixin({
+    computed: {
+      langPack: () => langPack.value,
+    },
+  })
+}
+
+export function installStore(app: App): void {
+  app.use(createPinia())
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    imgUrl: typeof legacyImgUrl
+    $util: typeof $util
+    $ad: typeof $ad
+    $api: typeof $api
+    $walletApi: typeof $walletApi
+    $msg: typeof $msg
+    $tool: typeof $tool
+    global: typeof global
+    $request: typeof $request
+    jump: typeof jump
+    langPack: Record<string, string>
+  }
+}

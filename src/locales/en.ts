@@ -1,0 +1,1 @@
+export const EnglishLanguagePack = { global: {} as Record<string, string> } as const

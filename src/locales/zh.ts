@@ -1,0 +1,1 @@
+export const ChineseLanguagePack = { global: {} as Record<string, string> } as const

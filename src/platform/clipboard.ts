@@ -1,0 +1,28 @@
+export interface ClipboardService {
+  getText(): Promise<string>
+  setText(text: string): Promise<void>
+}
+
+const browserClipboard: ClipboardService = {
+  async getText() {
+    const nav = globalThis.navigator
+    if (!nav?.clipboard?.readText) throw new Error('clipboard unavailable')
+    return nav.clipboard.readText()
+  },
+  async setText(text) {
+    const nav = globalThis.navigator
+    if (!nav?.clipboard?.writeText) throw new Error('clipboard unavailable')
+    await nav.clipboard.writeText(text)
+  },
+}
+
+let impl: ClipboardService = browserClipboard
+
+export function setClipboard(next: ClipboardService): void {
+  impl = next
+}
+
+export const clipboard: ClipboardService = {
+  getText: () => impl.getText(),
+  setText: (t) => impl.setText(t),
+}

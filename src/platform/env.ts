@@ -1,0 +1,1 @@
+export const isDemo = import.meta.env.VITE_DEMO === '1'

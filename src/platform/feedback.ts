@@ -1,0 +1,89 @@
+import { allowMultipleToast, closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
+import type { ToastWrapperInstance } from 'vant/es/toast/types'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+
+// Text toasts are separate instances so hiding the loading indicator never wipes one.
+allowMultipleToast(true)
+
+export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
+
+export interface ToastOptions {
+  title: string
+  duration?: number
+  mask?: boolean
+  icon?: ToastIcon
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+export interface FeedbackService {
+  toast(opts: ToastOptions): void
+  showLoading(text?: string): void
+  hideLoading(): void
+  modal(opts: ModalOptions): Promise<boolean>
+  alert(text: string): void
+  hideKeyboard(): void
+}
+
+let loading: ToastWrapperInstance | null = null
+
+const vantFeedback: FeedbackService = {
+  toast({ title, duration = 1500, mask = false, icon = 'none' }) {
+    const type = icon === 'success' ? 'success' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'text'
+    showToast({ message: title, duration, forbidClick: mask, type, className: 'app-toast' })
+  },
+  showLoading(text) {
+    if (loading) {
+      loading.message = text ?? ''
+      return
+    }
+    loading = showLoadingToast({ message: text ?? '', duration: 0, forbidClick: false, className: 'app-loading' })
+  },
+  hideLoading() {
+    if (!loading) return
+    loading.close()
+    loading = null
+  },
+  async modal({ title, content, showCancel = true, confirmText, cancelText }) {
+    const opts = { title, message: content, confirmButtonText: confirmText ?? '确定', cancelButtonText: cancelText ?? '取消' }
+    try {
+      await (showCancel ? showConfirmDialog(opts) : showDialog(opts))
+      return true
+    } catch {
+      return false
+    }
+  },
+  alert(text) {
+    void showDialog({ message: text })
+  },
+  hideKeyboard() {
+    const el = document.activeElement
+    if (el instanceof HTMLElement) el.blur()
+  },
+}
+
+let impl: FeedbackService = vantFeedback
+export function setFeedback(next: FeedbackService): void {
+  impl = next
+}
+
+export const feedback: FeedbackService = {
+  toast: (o) => impl.toast(o),
+  showLoading: (t) => impl.showLoading(t),
+  hideLoading: () => impl.hideLoading(),
+  modal: (o) => impl.modal(o),
+  alert: (t) => impl.alert(t),
+  hideKeyboard: () => impl.hideKeyboard(),
+}
+
+export function closeAllToasts(): void {
+  closeToast(true)
+  loading = null
+}

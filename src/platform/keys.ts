@@ -1,0 +1,13 @@
+// Device storage keys, one place so a grep finds every use.
+export const StorageKey = {
+  token: 'token',
+  userInfo: 'userInfo',
+  shareCode: 'shareCode',
+  firstRunDone: 'a4',
+  searchHistory: 'hList',
+  youthMode: 'yound',
+  youthPin: 'pwd',
+  youthBeginTime: 'begintime',
+  youthPinDay: 'now',
+  avatarFrame: 'head_bg',
+} as const

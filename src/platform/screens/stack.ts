@@ -1,0 +1,209 @@
+import { markRaw, reactive, shallowReactive, type Component } from 'vue'
+import type { RouteEntry } from '@/config/route-types'
+import { buildUrl, parseUrl } from './url'
+
+export type ScreenEvent = 'show' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom' | 'navButton' | 'navSearch'
+
+export interface ScreenRecord {
+  id: number
+  entry: RouteEntry
+  query: Record<string, string>
+  loader: () => Promise<Component>
+  /** reactive part: run-time title set by the screen, pull-down refresh state */
+  ui: { title: string | undefined; refreshing: boolean }
+  listeners: Map<ScreenEvent, Set<(arg?: unknown) => void>>
+  scrollTop: number
+  historyDepth: number
+}
+
+export type ScreenResolver = (entry: RouteEntry) => () => Promise<Component>
+
+interface StackState {
+  screens: ScreenRecord[]
+}
+
+const state = reactive<StackState>({ screens: shallowReactive([]) as ScreenRecord[] })
+let table = new Map<string, RouteEntry>()
+let resolve: ScreenResolver = () => () => Promise.reject(new Error('no screens installed'))
+let nextId = 1
+let historyEnabled = false
+let suppressPop = 0
+
+export const stackState = state
+
+export function installRoutes(entries: RouteEntry[], resolver: ScreenResolver): void {
+  table = new Map(entries.map((e) => [e.path, e]))
+  resolve = resolver
+}
+
+export function findRoute(path: string): RouteEntry | undefined {
+  return table.get(path.replace(/^\/+/, ''))
+}
+
+export function isRegisteredRoute(url: string): boolean {
+  return findRoute(parseUrl(url).path) !== undefined
+}
+
+export function currentScreen(): ScreenRecord | undefined {
+  return state.screens[state.screens.length - 1]
+}
+
+function emit(screen: ScreenRecord | undefined, event: ScreenEvent, arg?: unknown): void {
+  if (!screen) return
+  for (const fn of [...(screen.listeners.get(event) ?? [])]) fn(arg)
+}
+
+export function listen(screen: ScreenRecord, event: ScreenEvent, fn: (arg?: unknown) => void): () => void {
+  let set = screen.listeners.get(event)
+  if (!set) screen.listeners.set(event, (set = new Set()))
+  set.add(fn)
+  return () => set.delete(fn)
+}
+
+export function emitToScreen(screen: ScreenRecord | undefined, event: ScreenEvent, arg?: unknown): void {
+  emit(screen, event, arg)
+}
+
+function makeRecord(url: string, depth: number): ScreenRecord | undefined {
+  const { path, query } = parseUrl(url)
+  const entry = table.get(path)
+  if (!entry) return undefined
+  return markRaw({
+    id: nextId++,
+    entry,
+    query,
+    loader: resolve(entry),
+    ui: reactive({ title: undefined as string | undefined, refreshing: false }),
+    listeners: new Map(),
+    scrollTop: 0,
+    historyDepth: depth,
+  }) as ScreenRecord
+}
+
+function hashOf(rec: ScreenRecord): string {
+  return `#/${buildUrl(rec.entry.path, rec.query)}`
+}
+
+function historyPush(rec: ScreenRecord): void {
+  if (historyEnabled) history.pushState({ depth: rec.historyDepth }, '', hashOf(rec))
+}
+
+function historyReplace(rec: ScreenRecord): void {
+  if (historyEnabled) history.replaceState({ depth: rec.historyDepth }, '', hashOf(rec))
+}
+
+function topDepth(): number {
+  return currentScreen()?.historyDepth ?? 0
+}
+
+/** Pushes a screen. A route that is not in the table opens nothing. */
+export function navigateTo(url: string): boolean {
+  const rec = makeRecord(url, topDepth() + 1)
+  if (!rec) return false
+  const prev = currentScreen()
+  if (prev) emit(prev, 'hide')
+  state.screens.push(rec)
+  historyPush(rec)
+  return true
+}
+
+export function redirectTo(url: string): boolean {
+  const rec = makeRecord(url, topDepth())
+  if (!rec) return false
+  const old = state.screens.pop()
+  emit(old, 'unload')
+  state.screens.push(rec)
+  historyReplace(rec)
+  return true
+}
+
+export function reLaunch(url: string): boolean {
+  const rec = makeRecord(url, topDepth())
+  if (!rec) return false
+  const old = state.screens.splice(0, state.screens.length)
+  for (const s of old.reverse()) emit(s, 'unload')
+  state.screens.push(rec)
+  historyReplace(rec)
+  return true
+}
+
+function popScreens(delta: number): number {
+  const keep = Math.max(1, state.screens.length - Math.max(1, Math.floor(delta) || 1))
+  const removed = state.screens.splice(keep)
+  for (const s of removed.reverse()) emit(s, 'unload')
+  if (removed.length) emit(currentScreen(), 'show')
+  return removed.length
+}
+
+export function navigateBack(delta = 1): void {
+  const top = currentScreen()
+  if (state.screens.length <= 1) {
+    // back on the bottom screen leaves the app on a phone; a browser page stays
+    return
+  }
+  const fromDepth = top?.historyDepth ?? 0
+  const removed = popScreens(delta)
+  const toDepth = currentScreen()?.historyDepth ?? 0
+  if (historyEnabled && removed > 0 && fromDepth > toDepth) {
+    suppressPop += 1
+    history.go(toDepth - fromDepth)
+  }
+}
+
+/** The app has no platform tabs: switching does nothing. */
+export function switchTab(_url: string): void {}
+
+export function setNavigationBarTitle(title: string, screen = currentScreen()): void {
+  if (!screen) return
+  screen.ui.title = title
+}
+
+export function setRefreshing(screen: ScreenRecord, on: boolean): void {
+  screen.ui.refreshing = on
+}
+
+export function rememberScroll(screen: ScreenRecord, top: number): void {
+  screen.scrollTop = top
+}
+
+function onPopState(ev: PopStateEvent): void {
+  if (suppressPop > 0) {
+    suppressPop -= 1
+    return
+  }
+  const depth = typeof ev.state?.depth === 'number' ? (ev.state.depth as number) : 0
+  const bottom = state.screens[0]
+  if (!bottom) return
+  if (depth < bottom.historyDepth || state.screens.length === 1) {
+    // the entry screen cannot be left in a browser: put its address back
+    const top = currentScreen()
+    if (top && depth < top.historyDepth) history.pushState({ depth: top.historyDepth }, '', hashOf(top))
+    return
+  }
+  let n = 0
+  for (let i = state.screens.length - 1; i > 0 && (state.screens[i]?.historyDepth ?? 0) > depth; i--) n++
+  if (n > 0) popScreens(n)
+}
+
+/** Opens the first screen from the address (a deep link) or the entry route. */
+export function startStack(entryRoute: string, useHistory = true): void {
+  historyEnabled = useHistory && typeof window !== 'undefined'
+  let first: string = entryRoute
+  if (historyEnabled) {
+    const hash = location.hash.replace(/^#\/?/, '')
+    if (hash && isRegisteredRoute(hash)) first = hash
+    window.addEventListener('popstate', onPopState)
+  }
+  const rec = makeRecord(first, 0)
+  if (!rec) throw new Error(`entry route ${entryRoute} is not in the route table`)
+  state.screens.splice(0, state.screens.length, rec)
+  historyReplace(rec)
+}
+
+/** Tests: forget every screen and listener. */
+export function resetStack(): void {
+  state.screens.splice(0, state.screens.length)
+  if (historyEnabled) window.removeEventListener('popstate', onPopState)
+  historyEnabled = false
+  suppressPop = 0
+}

@@ -1,0 +1,14 @@
+/** The local day as YYYY-MM-DD. Never toISOString: that is the UTC day. */
+export function localDay(date: Date = new Date()): string {
+  const y = date.getFullYear()
+  const m = String(date.getMonth() + 1).padStart(2, '0')
+  const d = String(date.getDate()).padStart(2, '0')
+  return `${y}-${m}-${d}`
+}
+
+/** Parses a server date text; "-" becomes "/" so every web view reads it as local time. */
+export function parseServerDate(text: string | null | undefined): Date | undefined {
+  if (!text) return undefined
+  const d = new Date(String(text).replace(/-/g, '/'))
+  return Number.isNaN(d.getTime()) ? undefined : d
+}

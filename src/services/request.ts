@@ -1,0 +1,127 @@
+import { feedback } from '@/platform/feedback'
+import { http, type HttpMethod } from '@/platform/http'
+import { StorageKey } from '@/platform/keys'
+import { reLaunch } from '@/platform/screens/stack'
+import { getStorageSync } from '@/platform/storage'
+import { global } from './settings'
+import { $msg } from './toast'
+
+export interface ApiResponse<T = unknown> {
+  code: number | string
+  message?: string
+  msg?: string
+  data: T
+  [extra: string]: unknown
+}
+
+export interface RequestRecord {
+  url: string
+  method?: HttpMethod
+  data?: object
+  baseUrl?: string
+  dataType?: 'json'
+}
+
+export interface RequestClient {
+  request<T = unknown>(rec: RequestRecord): Promise<ApiResponse<T>>
+  get<T = unknown>(path: string, data?: object, options?: Partial<RequestRecord>): Promise<ApiResponse<T>>
+  post<T = unknown>(path: string, data?: object, options?: Partial<RequestRecord>): Promise<ApiResponse<T>>
+  put<T = unknown>(path: string, data?: object, options?: Partial<RequestRecord>): Promise<ApiResponse<T>>
+  delete<T = unknown>(path: string, data?: object, options?: Partial<RequestRecord>): Promise<ApiResponse<T>>
+}
+
+/** Why a call failed; callers act on success only, so this is for tests and logs. */
+export class RequestError extends Error {
+  constructor(
+    readonly kind: 'transport' | 'unauthorized' | 'refused',
+    readonly body?: unknown,
+  ) {
+    super(`request ${kind}`)
+    this.name = 'RequestError'
+  }
+}
+
+export const LOGIN_ROUTE = '/pages/login/login'
+export const RELAUNCH_DELAY_MS = 1000
+const LEGACY_PREFIX = 'index.php/'
+
+interface ClientSettings {
+  root: () => string
+  tokenHeader: (token: string) => [string, string]
+  textField: 'message' | 'msg'
+  /** the older path family's 1 and 0 reach the screen; only the main client carries that family */
+  legacyFamily: boolean
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+}
+
+/** Compared by value, so the text "200" counts as 200; nothing else (empty text, false) matches a number. */
+export function codeIs(code: unknown, n: number): boolean {
+  if (typeof code === 'number') return code === n
+  if (typeof code === 'string') return code.trim() !== '' && Number(code) === n
+  return false
+}
+
+function readToken(): string {
+  const t = getStorageSync<unknown>(StorageKey.token)
+  return typeof t === 'string' ? t : ''
+}
+
+export function createClient(settings: ClientSettings): RequestClient {
+  // one header record per client, rewritten before every call
+  const header: Record<string, string> = { 'Content-Type': 'application/json;charset=UTF-8' }
+
+  function request<T>(rec: RequestRecord): Promise<ApiResponse<T>> {
+    const [name, value] = settings.tokenHeader(readToken())
+    header[name] = value
+    const root = rec.baseUrl ?? settings.root()
+    const method = rec.method ?? 'GET'
+    const data = (rec.data ?? {}) as Record<string, unknown>
+    const path = rec.url
+    return new Promise<ApiResponse<T>>((resolve, reject) => {
+      feedback.showLoading()
+      http.request({ url: root + path, method, data, header: { ...header } }, (res) => {
+        feedback.hideLoading()
+        if (!('data' in res) || res.data === undefined) return reject(new RequestError('transport'))
+        const body = res.data
+        if (!isRecord(body)) return reject(new RequestError('refused', body))
+        const code = body.code
+        const text = body[settings.textField]
+        if (codeIs(code, 401)) {
+          $msg(text)
+          setTimeout(() => reLaunch(LOGIN_ROUTE), RELAUNCH_DELAY_MS)
+          return reject(new RequestError('unauthorized', body))
+        }
+        if (codeIs(code, 200)) return resolve(body as ApiResponse<T>)
+        if (settings.legacyFamily && path.startsWith(LEGACY_PREFIX) && (codeIs(code, 1) || codeIs(code, 0))) {
+          return resolve(body as ApiResponse<T>)
+        }
+        $msg(text)
+        reject(new RequestError('refused', body))
+      })
+    })
+  }
+
+  const verb =
+    (method: HttpMethod) =>
+    <T>(path: string, data?: object, options: Partial<RequestRecord> = {}) =>
+      request<T>({ ...options, url: path, data, method })
+
+  return { request, get: verb('GET'), post: verb('POST'), put: verb('PUT'), delete: verb('DELETE') }
+}
+
+export const $request: RequestClient = createClient({
+  root: () => global.baseUrl,
+  tokenHeader: (t) => ['Authorization', `Bearer ${t}`],
+  textField: 'message',
+  legacyFamily: true,
+})
+
+export const walletRequest: RequestClient = createClient({
+  root: () => global.baseUrlWallets,
+  tokenHeader: (t) => ['token', t],
+  textField: 'msg',
+  legacyFamily: false,
+})

@@ -1,0 +1,2 @@
+/** The outside upgrade component's check; a browser has no package to replace. */
+export function checkUpgrade(): void {}

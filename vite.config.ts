@@ -1,0 +1,17 @@
+import { fileURLToPath, URL } from 'node:url'
+import vue from '@vitejs/plugin-vue'
+import { VantResolver } from '@vant/auto-import-resolver'
+import Components from 'unplugin-vue-components/vite'
+import { defineConfig } from 'vite'
+
+export default defineConfig({
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  build: {
+    target: ['es2020', 'chrome87', 'safari14'],
+    manifest: true,
+  },
+  server: {
+    proxy: { '/api': 'http://localhost:8080', '/wallet': 'http://localhost:8080', '/img': 'http://localhost:8080', '/imgng': 'http://localhost:8080', '/legacy-img': 'http://localhost:8080' },
+  },
+})
