@@ -1,0 +1,65 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { setFeedback, type ToastOptions } from '@/platform/feedback'
+import { $api } from '@/services/api'
+import { installFakeHttp } from '../../../../test/fake-http'
+import { createPhoneBind } from './phone-bind'
+
+const shown: string[] = []
+let keyboardHidden = 0
+beforeEach(() => {
+  shown.length = 0
+  keyboardHidden = 0
+  setFeedback({
+    toast: (o: ToastOptions) => void shown.push(o.title),
+    showLoading: () => {},
+    hideLoading: () => {},
+    modal: async () => true,
+    alert: () => {},
+    hideKeyboard: () => void (keyboardHidden += 1),
+  })
+})
+
+const flush = () => new Promise((r) => setTimeout(r, 0))
+
+describe('binding a phone: the checks', () => {
+  it.each([
+    ['both empty: only the phone is asked for', '', '', '请输入手机号码', 0],
+    ['no code', '13800000001', '', '请输入验证码', 0],
+    ['ten digits', '1380000000', '123456', '请填写正确手机号码', 1],
+    ['second digit 2', '12800000001', '123456', '请填写正确手机号码', 1],
+  ])('%s', async (_name, phone, code, text, hides) => {
+    const http = installFakeHttp()
+    const done = vi.fn()
+    const form = createPhoneBind((b) => $api.judgePhone(b), done)
+    form.phoneNumber.value = phone
+    form.code.value = code
+    await form.bind()
+    expect(shown).toEqual([text])
+    expect(keyboardHidden).toBe(hides)
+    expect(http.calls).toHaveLength(0)
+    expect(done).not.toHaveBeenCalled()
+  })
+})
+
+describe('binding a phone: the request', () => {
+  it('sends phone and code once while pending and finishes only on success', async () => {
+    const http = installFakeHttp()
+    const done = vi.fn()
+    const form = createPhoneBind((b) => $api.resetPhone(b), done)
+    form.phoneNumber.value = '13700000009'
+    form.code.value = '123456'
+
+    void form.bind()
+    void form.bind()
+    expect(http.calls.map((c) => [c.req.url, c.req.data])).toEqual([['/api//resetPhone', { phone: '13700000009', code: '123456' }]])
+    http.calls[0]?.respond({ statusCode: 200, data: { code: 500, message: '验证码错误' } })
+    await flush()
+    expect(done).not.toHaveBeenCalled()
+    expect(shown).toEqual(['验证码错误'])
+
+    void form.bind()
+    http.calls[1]?.respond({ statusCode: 200, data: { code: 200, message: 'success', data: null } })
+    await flush()
+    expect(done).toHaveBeenCalledTimes(1)
+  })
+})
