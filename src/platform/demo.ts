@@ -1,6 +1,7 @@
 // Simulated providers for demo builds only (VITE_DEMO=1): lets a person or a test walk the paths
 // that need the phone. The hook is window.__demo.
 import { $request } from '@/services/request'
+import { installDemoLogins } from './demo-logins'
 import { deliverPush } from './push'
 
 export interface DemoHooks {
@@ -20,4 +21,5 @@ export function installDemoProviders(): void {
     push: (kind, payload) => deliverPush(kind, payload),
     call: (path) => $request.get(path).catch(() => undefined),
   }
+  installDemoLogins()
 }

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono'
 import type { DemoDb } from '../db'
+import { registerAuth } from './auth'
 import { registerBooks } from './books'
 import { registerCore } from './core'
 
@@ -7,4 +8,5 @@ import { registerCore } from './core'
 export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerCore,
   registerBooks,
+  registerAuth,
 ]
