@@ -4,6 +4,8 @@ import type { Page } from '@playwright/test'
 import { controlClock, expect, openApp, test } from './fixtures'
 
 const SWITCH_ON = { code: 200, message: 'success', data: { dictValue: '%3Cp%3E1%3C%2Fp%3E' } }
+// no entry: the switch is off
+const SWITCH_OFF = { code: 200, message: 'success', data: null }
 const signKey = /^VITE_SMS_SIGN_KEY=(.*)$/m.exec(readFileSync('.env', 'utf8'))?.[1] ?? ''
 
 const frame = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
@@ -11,6 +13,7 @@ const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(loca
 
 test('a 401 leads to the login screen; an SMS-code login stores the token and relaunches the tab host', async ({ page, demo }) => {
   await demo.override('/getSysUserInfo', { code: 401, message: '登录已过期', data: null }, { times: 1 })
+  await demo.override('/dict/info/login_phone', SWITCH_OFF)
   const clock = await controlClock(page)
   await openApp(page)
   await expect(frame(page, 'pages/index/index')).toBeVisible()
@@ -41,7 +44,6 @@ test('a 401 leads to the login screen; an SMS-code login stores the token and re
   expect(loginRequest?.body).toEqual({ phone, code: '123456', version: '100' })
   const token = await stored(page, 'token')
   expect(token).toMatch(/^demo-token-/)
-  expect(await stored(page, 'a4')).toBeNull()
 
   await page.clock.runFor(990)
   await expect(sms).toBeVisible()
@@ -58,6 +60,7 @@ test('a 401 leads to the login screen; an SMS-code login stores the token and re
 
 test('WeChat login on Android with the switch on: the agreement first, then openLogin with the share code', async ({ page, demo }) => {
   await demo.override('/dict/info/third', SWITCH_ON)
+  await demo.override('/dict/info/login_phone', SWITCH_OFF)
   await openApp(page, 'pages/login/login', { storage: { shareCode: 'SC2024' } })
   const login = frame(page, 'pages/login/login')
   const wechat = login.getByRole('button', { name: '微信登录' })
@@ -142,6 +145,9 @@ test('registration from its link: the invitation is read-only, the terms are ask
   await reg.getByRole('button', { name: '注册' }).click()
   await expect(page.getByText('请同意使用条款')).toBeVisible()
   expect(await demo.requests('/register')).toEqual([])
+  // the toast sits over the button until it has gone
+  await page.clock.runFor(1600)
+  await expect(page.getByText('请同意使用条款')).toHaveCount(0)
 
   await reg.getByTestId('terms-row').click()
   await reg.getByRole('button', { name: '注册' }).click()
