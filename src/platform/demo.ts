@@ -2,6 +2,7 @@
 // that need the phone. The hook is window.__demo.
 import { $request } from '@/services/request'
 import { setClipboard, type ClipboardService } from './clipboard'
+import { installDemoLogins } from './demo-logins'
 import { installDemoPermissions } from './demo-permissions'
 import { emitGlobal } from './events'
 import { deliverPush } from './push'
@@ -24,6 +25,7 @@ export function installDemoProviders(): void {
     call: (path) => $request.get(path).catch(() => undefined),
   }
   installShellHooks(window.__demo)
+  installDemoLogins()
   installDemoPermissions(window.__demo)
 }
 

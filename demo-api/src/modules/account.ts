@@ -2,9 +2,8 @@ import type { Hono } from 'hono'
 import { part, type DemoDb } from '../db'
 import type { DemoUser } from '../data/users'
 import { currentUser, fail, jsonBody, notLoggedIn, ok, tokenOf } from '../http'
+import { DEMO_SMS_CODES } from './auth'
 
-/** Every phone accepts these SMS codes in the demo. */
-const DEMO_SMS_CODES = ['123456', '1234']
 const PHONE_RULE = /^1(3|4|5|6|7|8|9)\d{9}$/
 /** `type` of the bind and unbind requests: 0 WeChat, 1 QQ */
 const OPEN_FIELD = { 0: 'wxOpen', 1: 'qqOpen' } as const

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono'
 import type { DemoDb } from '../db'
 import { registerAccount } from './account'
+import { registerAuth } from './auth'
 import { registerBooks } from './books'
 import { registerCore } from './core'
 import { registerDict } from './dict'
@@ -9,6 +10,7 @@ import { registerDict } from './dict'
 export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerCore,
   registerBooks,
+  registerAuth,
   registerDict,
   registerAccount,
 ]

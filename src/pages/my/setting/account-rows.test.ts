@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { ApiRecord } from '@/services/api'
 import { OPEN_ACCOUNTS, bindStateText, openBody, phoneRoute } from './account-rows'
 
 describe('account rows', () => {
@@ -7,7 +8,7 @@ describe('account rows', () => {
     ['an empty phone', { phone: '' }, '/pages/my/setting/bindPhone_first', '未绑定'],
     ['a null phone', { phone: null }, '/pages/my/setting/bindPhone_first', '未绑定'],
     ['a bound phone', { phone: '13800000001' }, '/pages/my/setting/bindPhone', '已绑定'],
-  ])('%s opens %s', (_name, record, route, state) => {
+  ] as [string, ApiRecord, string, string][])('%s opens %s', (_name, record, route, state) => {
     expect(phoneRoute(record)).toBe(route)
     expect(bindStateText(record.phone)).toBe(state)
   })
