@@ -180,6 +180,19 @@ test.describe('push settings', () => {
     await expect(toggle('pushBook')).toHaveAttribute('aria-checked', 'true')
   })
 
+  test('without a record the switches keep their first states and cannot be changed', async ({ page, demo }) => {
+    await demo.override('/getSysUserInfo', { code: 500, message: '服务繁忙' })
+    await openApp(page, 'pages/my/setting/push', { token: READER_TOKEN })
+    await expect(page.getByText('服务繁忙')).toBeVisible()
+    const toggle = (field: string) => page.getByTestId(`switch-${field}`)
+    await expect(toggle('pushTag')).toHaveAttribute('aria-checked', 'false')
+    await expect(toggle('pushBook')).toHaveAttribute('aria-checked', 'true')
+    await toggle('pushBook').click()
+    await page.waitForTimeout(200)
+    await expect(toggle('pushBook')).toHaveAttribute('aria-checked', 'true')
+    expect(await demo.requests('/app/sysUser/update')).toHaveLength(0)
+  })
+
   test('the permission row follows the system setting each time the screen shows', async ({ page, demo: _demo }) => {
     await openApp(page, 'pages/my/setting/index', { token: READER_TOKEN })
     await page.evaluate(() => window.__demo.setNotificationsAllowed(false))
