@@ -12,3 +12,13 @@ export function openDetails(id: unknown, type: unknown): void {
 export function isSet(v: unknown): boolean {
   return v !== undefined && v !== null && v !== ''
 }
+
+/** A recommendation entry names its book in `bookId`; an entry without one is the book itself. */
+export function entryBookId(entry: { id?: unknown; bookId?: unknown }): unknown {
+  return entry.bookId || entry.id
+}
+
+/** Address of a picture shipped with the app under static/img. */
+export function staticPicture(name: string): string {
+  return `${import.meta.env.BASE_URL}static/img/${name}`
+}

@@ -1,3 +1,5 @@
+import type { PageQuery } from '@/services/api'
+
 // The category screens: one design, two settings (comics and novels), and the book page request they send.
 
 export interface Chip {
@@ -81,8 +83,8 @@ export function bookPageBody(
   settings: CategoryScreenSettings,
   filters: CategoryFilters,
   page: { pageIndex: number; pageSize: number },
-): Record<string, unknown> {
-  const body: Record<string, unknown> = { pageIndex: page.pageIndex, pageSize: page.pageSize }
+): PageQuery {
+  const body: PageQuery = { pageIndex: page.pageIndex, pageSize: page.pageSize }
   if (settings.showStatus && filters.status !== undefined) body.status = filters.status
   body.orderType = filters.orderType
   const id = filters.category?.id
