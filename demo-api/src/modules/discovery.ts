@@ -95,7 +95,9 @@ function shelf(db: DemoDb): ShelfAction[] {
 }
 
 function shelfEntry(a: ShelfAction, b: SeedBook) {
-  return { id: a.id, bookId: b.id, bookType: b.bookType, url: b.headImgVer, title: b.name, num: a.num, size: b.size }
+  // nobody has read further than the book goes
+  const num = a.num !== null && a.num > b.size ? b.size : a.num
+  return { id: a.id, bookId: b.id, bookType: b.bookType, url: b.headImgVer, title: b.name, num, size: b.size }
 }
 
 export function registerDiscovery(api: Hono, db: DemoDb): void {
