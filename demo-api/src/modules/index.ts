@@ -1,5 +1,6 @@
 import type { Hono } from 'hono'
 import type { DemoDb } from '../db'
+import { registerAuth } from './auth'
 import { registerBooks } from './books'
 import { registerCore } from './core'
 import { registerDict } from './dict'
@@ -9,6 +10,7 @@ import { registerDiscovery } from './discovery'
 export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerCore,
   registerBooks,
+  registerAuth,
   registerDict,
   registerDiscovery,
 ]
