@@ -121,12 +121,12 @@ export function registerDiscovery(api: Hono, db: DemoDb): void {
 
   api.get('/hotSearch/getList', (c) => c.json(ok(HOT_TERMS.map((hotStr, i) => ({ id: i + 1, hotStr })))))
 
+  // a guest's shelf is empty rather than a way to the login screen, so the tab can be visited before logging in
   api.post('/bookAction/getPageList', async (c) => {
     const user = currentUser(c, db)
-    if (!user) return c.json(notLoggedIn())
     const body = await jsonBody(c)
     const entries = shelf(db)
-      .filter((a) => a.userId === user.id && a.type === Number(body.type))
+      .filter((a) => a.userId === user?.id && a.type === Number(body.type))
       .flatMap((a) => {
         const b = findBook(db, a.bookId)
         return b && (!given(body.bookType) || b.bookType === Number(body.bookType)) && matches(b.name, body.keyword)
