@@ -40,6 +40,18 @@ test.describe('categories', () => {
     const pages = (await bodies(demo, '/book/getPageListApp')).slice(2).map((b) => b.pageIndex)
     expect(pages).toEqual([1, 2, 3])
   })
+
+  test('with no categories only 全部 shows, unchosen, and books come only after a tap', async ({ page, demo }) => {
+    await demo.override('/category/getList/1', { code: 200, message: 'success', data: [] })
+    await openApp(page, 'pages/index/novelCategory/index')
+    await expect(page.getByTestId('category-column').getByText('全部')).toBeVisible()
+    await expect(page.getByTestId('category-column').locator('.is-chosen')).toHaveCount(0)
+    await expect(page.getByTestId('status-row')).toHaveCount(0)
+    await page.waitForTimeout(300)
+    expect(await demo.requests('/book/getPageListApp')).toHaveLength(0)
+    await page.getByTestId('order-row').getByText('更新').click()
+    await expect.poll(async () => bodies(demo, '/book/getPageListApp')).toEqual([{ pageIndex: 1, pageSize: 10, orderType: 2, bookType: 1 }])
+  })
 })
 
 test.describe('ranking', () => {
@@ -56,6 +68,32 @@ test.describe('ranking', () => {
     await rows.first().click()
     await expect(page.locator('[data-route="pages/index/details/index"]')).toBeVisible()
     expect(page.url()).toMatch(/details\/index\?id=1\d\d&type=1$/)
+  })
+})
+
+test.describe('see more', () => {
+  test('shows the first 50 entries of the block named by the query and opens an entry by its book', async ({ page, demo }) => {
+    await openApp(page, 'pages/index/more/index?type=12')
+    const rows = page.getByTestId('more-list').locator('.book-row')
+    await expect(rows).toHaveCount(50)
+    expect(await bodies(demo, '/suggestDetails/getPageListApp')).toEqual([{ pageIndex: 1, pageSize: 50, suggestId: '12', platform: 1 }])
+    await page.locator('.screen-frame__body').last().evaluate((el) => (el.scrollTop = el.scrollHeight))
+    await page.waitForTimeout(300)
+    expect(await demo.requests('/suggestDetails/getPageListApp')).toHaveLength(1)
+
+    const first = (await (await page.request.post('/api/suggestDetails/getPageListApp', { data: { pageIndex: 1, pageSize: 1, suggestId: '12' } })).json()) as {
+      data: { records: { bookId: number; type: number }[] }
+    }
+    const entry = first.data.records[0]!
+    await rows.first().click()
+    await expect(page.locator('[data-route="pages/index/details/index"]')).toBeVisible()
+    expect(page.url()).toMatch(new RegExp(`details/index\\?id=${entry.bookId}&type=${entry.type}$`))
+  })
+
+  test('an empty block shows 空空如也~~', async ({ page, demo }) => {
+    await demo.override('/suggestDetails/getPageListApp', { code: 200, message: 'success', data: { records: [], total: 0 } })
+    await openApp(page, 'pages/index/more/index?type=5')
+    await expect(page.getByText('空空如也~~')).toBeVisible()
   })
 })
 
