@@ -5,6 +5,7 @@ import { registerAuth } from './auth'
 import { registerBooks } from './books'
 import { registerCore } from './core'
 import { registerDict } from './dict'
+import { registerDiscovery } from './discovery'
 
 // One line per area; each module registers its routes on the API app.
 export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
@@ -12,5 +13,6 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerBooks,
   registerAuth,
   registerDict,
+  registerDiscovery,
   registerAccount,
 ]
