@@ -1,7 +1,7 @@
 import { inject, onMounted, provide, reactive, ref, shallowRef, type InjectionKey, type UnwrapNestedRefs } from 'vue'
 import { $api, type PageResult } from '@/services/api'
 import { goDetails as routeEntry, type RoutableEntry } from '@/services/entry-route'
-import { sendTaskReport } from '@/services/task-report'
+import { sendTaskReport, TaskType } from '@/services/task-report'
 import { $msg } from '@/services/toast'
 import { navigateTo, buildUrl } from '@/platform/screens'
 import { createBlockPager, NO_MORE_TEXT } from './block-pages'
@@ -9,8 +9,6 @@ import type { Layout } from './blocks'
 import { TODAY_CHIP, weekChips } from './week'
 import type { AdOpen, Banner, Book, EntriesByBlock, Notice, Suggest, SuggestEntry, SuggestMap } from './types'
 
-/** the task report of a collect */
-const COLLECT_TASK = 4
 const COLLECT_TYPE = '0'
 // both home lists ask for the first 50 and never for a second page
 const HOT_QUERY = { type: 0, bookType: 0, pageSize: 50, orderType: 0 } as const
@@ -148,7 +146,7 @@ export function useHome(props: { load: boolean }) {
     const body = { bookId: book.id, type: COLLECT_TYPE }
     const removing = isCollected(book)
     const done = (removing ? $api.bookAction.delete(body) : $api.bookAction.add(body)).then(() => getMore1())
-    if (!removing) sendTaskReport(COLLECT_TASK)
+    if (!removing) void sendTaskReport(TaskType.collect)
     void done.finally(() => collecting.delete(key))
   }
 
