@@ -1,4 +1,4 @@
-import { inject, onMounted, provide, reactive, ref, shallowRef, type InjectionKey, type UnwrapNestedRefs } from 'vue'
+import { inject, onBeforeMount, provide, reactive, ref, shallowRef, type InjectionKey, type UnwrapNestedRefs } from 'vue'
 import { $api, type PageResult } from '@/services/api'
 import { goDetails as routeEntry, type RoutableEntry } from '@/services/entry-route'
 import { sendTaskReport, TaskType } from '@/services/task-report'
@@ -170,7 +170,9 @@ export function useHome(props: { load: boolean }) {
   const goCom = () => navigateTo(HOME_ROUTES.community)
   const goSearch = () => navigateTo(HOME_ROUTES.search)
 
-  onMounted(() => {
+  // Started as the tab mounts, before its first drawing, so the answers are on their way while it draws.
+  // `load` is the tab host's flag, still false at this point inside the tab host.
+  onBeforeMount(() => {
     // fired in this order, none waiting for another; each answer fills only its own part
     getLastQuotes()
     getRecommondData()
