@@ -1,6 +1,7 @@
 import { emitGlobal, GlobalEvent } from '@/platform/events'
 import { opener } from '@/platform/opener'
 import { buildUrl, isRegisteredRoute, navigateTo } from '@/platform/screens'
+import { webPageAddress } from './web-address'
 
 /** A tapped banner, popup advert, recommendation entry or book: the fields that decide where it leads. */
 export interface RoutableEntry {
@@ -25,7 +26,6 @@ export const DETAILS_ROUTE = '/pages/index/details/index'
 /** the server names a tab of the tab host by this route, followed by the tab number */
 export const HOME_INDEX_ROUTE = '/pages/index/index?index='
 const TAB_NUMBER = /^[0-3]$/
-const WEB_ADDRESS = /^https?:\/\/[^\s]+$/i
 
 function text(v: unknown): string {
   return typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : ''
@@ -55,7 +55,7 @@ export function detailsUrl(entry: RoutableEntry): string {
 export function routeEntry(entry: RoutableEntry, registered: (url: string) => boolean = isRegisteredRoute): EntryRoute {
   const type = jumpType(entry.type)
   const jumpUrl = text(entry.jumpUrl)
-  if (type === 2) return { kind: 'outside', url: WEB_ADDRESS.test(jumpUrl) ? jumpUrl : '' }
+  if (type === 2) return { kind: 'outside', url: webPageAddress(jumpUrl) ?? '' }
   if (type === 3) {
     if (jumpUrl.includes(HOME_INDEX_ROUTE)) {
       const index = jumpUrl.replace(HOME_INDEX_ROUTE, '')
