@@ -70,13 +70,14 @@ function pool(db: DemoDb, layout: number, from: number, count: number) {
 /** The entries of one layout type across its pages (the "换一批" request names no block). */
 function layoutPool(db: DemoDb, layout: number) {
   const size = LAYOUT_SIZE[layout] ?? 0
-  return pool(db, layout, layout * 3, size * PAGES_PER_LAYOUT)
+  return pool(db, layout, layout === 7 ? 6 : layout * 3, size * PAGES_PER_LAYOUT)
 }
 
 /** A block's first entries: one more than its layout shows, so the cut is visible. */
 function blockEntries(db: DemoDb, block: Block) {
   const size = LAYOUT_SIZE[block.layout] ?? 0
-  return pool(db, block.layout, block.id * 5, size + 1)
+  const from = block.layout === 7 ? 0 : block.layout * 3 + ((block.id % 10) - 1) * 9
+  return pool(db, block.layout, from, size + 1)
 }
 
 function suggestMap() {
