@@ -27,3 +27,9 @@ export function offsetOfRow(index: number, viewportHeight: number, rowHeight: nu
   const maxTop = Math.max(0, count * rowHeight - viewportHeight)
   return Math.min(Math.max(0, index) * rowHeight, maxTop)
 }
+
+/** What a VirtualList offers through a template ref. */
+export interface VirtualListApi {
+  /** brings row `index` to the top, or as close as the list's end allows */
+  scrollToIndex(index: number): void
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { barOpacity, bookCard, contentsText, flagsOf, readLabel, readTarget, updateText } from './book-view'
+import { barOpacity, bookCard, contentsText, detailsChips, flagsOf, readLabel, readTarget, shareChips, shareContents, updateText } from './book-view'
 
 describe('the bar over the cover', () => {
   it.each([
@@ -18,15 +18,15 @@ describe('the card of a comic or a novel', () => {
   const novel = { nvName: '书', nvDetails: '简介', nvStatus: 1, nvCommentSize: 3, nvLike: 1001, watch: 1200 }
 
   it.each([
-    ['comic', comic, ['漫', true, '30人评价', '0人气值', '10000人喜欢']],
-    ['novel', novel, ['书', false, '30人评价', '1.20万人气值', '1.00万人喜欢']],
-    ['empty record', {}, ['', false, '0人评价', '0人气值', '0人喜欢']],
-  ])('%s: title, finished mark and the three chips', (_name, record, expected) => {
+    ['comic', comic, '漫', true, ['30人评价', '0人气值', '10000人喜欢'], ['30评价', '0人气值', '10000点赞']],
+    ['novel', novel, '书', false, ['30人评价', '1.20万人气值', '1.00万人喜欢'], ['30评价', '1.20万人气值', '1.00万点赞']],
+    ['empty record', {}, '', false, ['0人评价', '0人气值', '0人喜欢'], ['0评价', '0人气值', '0点赞']],
+  ])('%s: title, finished mark and the chips of the screen and of the share copy', (_name, record, title, finished, chips, share) => {
     const card = bookCard(record, 1)
-    expect([card.title, card.finished, card.comments, card.popularity, card.likes]).toEqual(expected)
+    expect([card.title, card.finished, detailsChips(card), shareChips(card)]).toEqual([title, finished, chips, share])
   })
 
-  it('shows two labels and leaves the book itself out of the related books, by text or number', () => {
+  it('keeps every label and leaves the book itself out of the related books, by text or number', () => {
     const labels = [1, 2, 3].map((id) => ({ id, labelName: `L${id}` }))
     const suggestList = [
       { id: 5, ctName: 'A' },
@@ -34,7 +34,7 @@ describe('the card of a comic or a novel', () => {
       { id: 9, nvName: 'B' },
     ]
     const card = bookCard({ labelList: labels, suggestList }, '7')
-    expect(card.labels.map((l) => l.id)).toEqual([1, 2])
+    expect(card.labels.map((l) => l.id)).toEqual([1, 2, 3])
     expect(card.related.map((r) => r.name)).toEqual(['A', 'B'])
     expect(bookCard({ suggestList: [{ id: 7 }] }, '7').related).toEqual([])
   })
@@ -48,6 +48,16 @@ describe('the contents row', () => {
     ['a latest chapter without a number', { id: 1 }, { title: 'x', createTime: '2026-01-02 00:00:00' }, '2026-01-02 更新', ''],
   ])('%s', (_name, first, last, update, chapter) => {
     expect([updateText(last), contentsText(first, last)]).toEqual([update, chapter])
+  })
+})
+
+describe('the contents row of the share copy', () => {
+  it.each([
+    [{ id: 1, num: 1, title: '启程', createTime: '2026-3-5 08:00:00' }, '2026-3-5 08:00:00更新', '第1话 启程'],
+    [{ id: 1, num: 1 }, '暂无更新', '第1话 '],
+    [undefined, '暂无更新', ''],
+  ])('%o', (first, update, chapter) => {
+    expect(shareContents(first)).toEqual({ update, chapter })
   })
 })
 

@@ -1,6 +1,6 @@
 // What the details screen shows of a book record, and where its read button leads.
 import { formatCount, type BookLabel } from '@/services/count'
-import { localDay, parseServerDate } from '@/services/day'
+import { serverDay } from '@/services/day'
 import { chapterListUrl, readerUrl, text, type ChapterItem } from '../chapter/chapter-rules'
 
 /** The bar is white over the cover and opaque from this many scrolled pixels on. */
@@ -23,10 +23,10 @@ export interface BookCard {
   title: string
   synopsis: string
   finished: boolean
+  /** every label; the details screen shows the first two */
   labels: BookLabel[]
-  comments: string
-  popularity: string
-  likes: string
+  /** the three counts as shown, before their words */
+  counts: { comments: string; popularity: string; likes: string }
   related: RelatedBook[]
   first: ChapterItem | undefined
   last: ChapterItem | undefined
@@ -51,11 +51,13 @@ export function bookCard(book: BookRecord | null | undefined, queryId: unknown):
     title: text(b.nvName || b.ctName),
     synopsis: text(b.nvDetails || b.ctDetails),
     finished: present(status) && text(status).trim() !== '' && Number(status) === 0,
-    labels: labels.slice(0, 2),
-    // ten times the count, never in the 万 form
-    comments: `${countOf(pick(b, 'nvCommentSize', 'ctCommentSize')) * 10}人评价`,
-    popularity: `${formatCount(b.watch)}人气值`,
-    likes: `${formatCount(pick(b, 'nvLike', 'ctLike'))}人喜欢`,
+    labels,
+    counts: {
+      // ten times the count, never in the 万 form
+      comments: String(countOf(pick(b, 'nvCommentSize', 'ctCommentSize')) * 10),
+      popularity: formatCount(b.watch),
+      likes: formatCount(pick(b, 'nvLike', 'ctLike')),
+    },
     related: suggest
       .filter((s) => s && typeof s === 'object' && text(s.id) !== text(queryId))
       .map((s) => ({ id: s.id, name: text(s.ctName || s.nvName), headImgVer: s.headImgVer })),
@@ -64,20 +66,30 @@ export function bookCard(book: BookRecord | null | undefined, queryId: unknown):
   }
 }
 
-/** A server date text as YYYY-MM-DD; a text that is no date stays as it came. */
-export function dayOf(createTime: unknown): string {
-  const d = parseServerDate(text(createTime))
-  return d ? localDay(d) : text(createTime)
+export function detailsChips({ counts }: BookCard): string[] {
+  return [`${counts.comments}人评价`, `${counts.popularity}人气值`, `${counts.likes}人喜欢`]
+}
+
+/** The web share copy words its chips differently. */
+export function shareChips({ counts }: BookCard): string[] {
+  return [`${counts.comments}评价`, `${counts.popularity}人气值`, `${counts.likes}点赞`]
 }
 
 export function updateText(last: ChapterItem | undefined): string {
-  return last && text(last.createTime) ? `${dayOf(last.createTime)} 更新` : '暂无更新'
+  return last && text(last.createTime) ? `${serverDay(last.createTime)} 更新` : '暂无更新'
 }
 
 /** "第N话 title" of the latest chapter, once the book has a first chapter and the latest one a number. */
 export function contentsText(first: ChapterItem | undefined, last: ChapterItem | undefined): string {
   if (!first || !last || text(last.num) === '') return ''
   return `第${text(last.num)}话 ${text(last.title)}`
+}
+
+/** The web share copy reads the first chapter: its date text as received, then its number and title. */
+export function shareContents(first: ChapterItem | undefined): { update: string; chapter: string } {
+  if (!first) return { update: '暂无更新', chapter: '' }
+  const update = text(first.createTime) ? `${text(first.createTime)}更新` : '暂无更新'
+  return { update, chapter: `第${text(first.num)}话 ${text(first.title)}` }
 }
 
 export interface History {
@@ -115,5 +127,5 @@ export function flagsOf(actions: unknown): Flags {
   }
 }
 
+/** Book actions travel with their kind as text. */
 export const ActionType = { collect: '0', like: '2' } as const
-export const TaskType = { read: 2, comment: 3, collect: 4, like: 5 } as const
