@@ -3,10 +3,12 @@ import type { DemoDb } from '../db'
 import { registerBooks } from './books'
 import { registerCore } from './core'
 import { registerDetails } from './details'
+import { registerDict } from './dict'
 
 // One line per area; each module registers its routes on the API app.
 export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerCore,
   registerBooks,
+  registerDict,
   registerDetails,
 ]
