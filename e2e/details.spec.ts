@@ -168,10 +168,34 @@ test.describe('chapter list', () => {
     await expect.poll(async () => (await demo.requests('/novelChapter/chapterList')).length).toBe(2)
     expect((await demo.requests('/novelChapter/chapterList'))[1]?.body).toStrictEqual({ type: '0', bookId: '9', order: 0 })
     await expect(rows.first()).toContainText('第2000话')
+    // the active choice asks again too
+    await list.getByTestId('order-reverse').click()
+    await list.getByTestId('order-normal').click()
+    await expect.poll(async () => (await demo.requests('/novelChapter/chapterList')).map((r) => r.body)).toEqual([
+      { type: '0', bookId: '9' },
+      { type: '0', bookId: '9', order: 0 },
+      { type: '0', bookId: '9', order: 0 },
+      { type: '0', bookId: '9' },
+    ])
+    await expect(rows.first()).toContainText('第1话')
+    await list.getByTestId('order-reverse').click()
+    await expect(rows.first()).toContainText('第2000话')
 
     await rows.nth(1).click()
     await expect(screen(page, 'pages/index/readCart/index')).toBeVisible()
     expect(decodeURIComponent(page.url())).toContain('#/pages/index/readCart/index?id=91999&type=1&bookId=9')
+
+    // back from the reader the list is where it was
+    await page.goBack()
+    await list.locator('.virtual-list').evaluate((el) => el.scrollTo({ top: 38_000 }))
+    const target = list.getByText('第1495话', { exact: false })
+    await expect(target).toBeVisible()
+    const shown = await rows.first().textContent()
+    await target.click()
+    expect(decodeURIComponent(page.url())).toContain('id=91495')
+    await page.goBack()
+    await expect(rows.first()).toHaveText(shown ?? '')
+    expect(await list.locator('.virtual-list').evaluate((el) => el.scrollTop)).toBe(38_000)
   })
 })
 
