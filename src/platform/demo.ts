@@ -2,6 +2,7 @@
 // that need the phone. The hook is window.__demo.
 import { $request } from '@/services/request'
 import { setClipboard, type ClipboardService } from './clipboard'
+import { installDemoLogins } from './demo-logins'
 import { emitGlobal } from './events'
 import { deliverPush } from './push'
 
@@ -23,6 +24,7 @@ export function installDemoProviders(): void {
     call: (path) => $request.get(path).catch(() => undefined),
   }
   installShellHooks(window.__demo)
+  installDemoLogins()
 }
 
 /**

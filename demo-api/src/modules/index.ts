@@ -1,5 +1,6 @@
 import type { Hono } from 'hono'
 import type { DemoDb } from '../db'
+import { registerAuth } from './auth'
 import { registerBooks } from './books'
 import { registerCore } from './core'
 import { registerDetails } from './details'
@@ -9,6 +10,7 @@ import { registerDict } from './dict'
 export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerCore,
   registerBooks,
+  registerAuth,
   registerDict,
   registerDetails,
 ]
