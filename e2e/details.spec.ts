@@ -55,13 +55,13 @@ test.describe('book details', () => {
   test('a reader with a history resumes there', async ({ page, demo }) => {
     await openComic(page, demo, 2)
     const read = details(page).getByTestId('read-button')
-    await expect(read).toHaveText('续看第3话')
+    await expect(read).toHaveText('续看第1话')
     await read.click()
-    expect(decodeURIComponent(page.url())).toContain('#/pages/index/readCart/index?id=20003&type=0&bookId=2')
+    expect(decodeURIComponent(page.url())).toContain('#/pages/index/readCart/index?id=20001&type=0&bookId=2')
   })
 
   test('收藏 sends the add and the type-4 report together; the icon changes only after the flags come again', async ({ page, demo }) => {
-    await openComic(page, demo)
+    await openComic(page, demo, 13)
     const collect = details(page).getByTestId('collect-toggle')
     await expect(collect.locator('.van-icon-star-o')).toBeVisible()
 
@@ -70,30 +70,30 @@ test.describe('book details', () => {
     await expect.poll(async () => (await demo.requests('/task/add')).length).toBe(1)
     const [add] = await demo.requests('/bookAction/add')
     const [report] = await demo.requests('/task/add')
-    expect(add?.body).toStrictEqual({ bookId: '1', type: '0' })
+    expect(add?.body).toStrictEqual({ bookId: '13', type: '0' })
     expect(report?.body).toEqual({ type: 4, date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) })
     // sent while the add was still unanswered
     expect(Math.abs((report?.at ?? 0) - (add?.at ?? 0))).toBeLessThan(300)
     await expect(collect.locator('.van-icon-star-o')).toBeVisible()
 
     await expect(collect.locator('.van-icon-star')).toBeVisible({ timeout: 5000 })
-    expect(await demo.requests('/bookAction/info/1')).toHaveLength(2)
-    expect(await demo.requests('/cartoon/info/1')).toHaveLength(1)
+    expect(await demo.requests('/bookAction/info/13')).toHaveLength(2)
+    expect(await demo.requests('/cartoon/info/13')).toHaveLength(1)
   })
 
   test('点赞 sends type "2" with the type-5 report, and the likes chip follows the refetched book', async ({ page, demo }) => {
-    await openComic(page, demo)
+    await openComic(page, demo, 13)
     const chips = details(page).getByTestId('chips')
-    await expect(chips).toContainText('500人喜欢')
+    await expect(chips).toContainText('7820人喜欢')
     await details(page).getByTestId('like-toggle').click()
-    await expect(chips).toContainText('510人喜欢')
+    await expect(chips).toContainText('7830人喜欢')
     await expect(details(page).getByTestId('like-toggle').locator('.van-icon-good-job')).toBeVisible()
-    expect((await demo.requests('/bookAction/add'))[0]?.body).toStrictEqual({ bookId: '1', type: '2' })
+    expect((await demo.requests('/bookAction/add'))[0]?.body).toStrictEqual({ bookId: '13', type: '2' })
     expect((await demo.requests('/task/add'))[0]?.body).toMatchObject({ type: 5 })
 
     await details(page).getByTestId('like-toggle').click()
-    await expect(chips).toContainText('500人喜欢')
-    expect((await demo.requests('/bookAction/delete'))[0]?.body).toStrictEqual({ bookId: '1', type: '2' })
+    await expect(chips).toContainText('7820人喜欢')
+    expect((await demo.requests('/bookAction/delete'))[0]?.body).toStrictEqual({ bookId: '13', type: '2' })
     expect(await demo.requests('/task/add')).toHaveLength(1)
   })
 })

@@ -21,22 +21,32 @@ interface Comment {
 describe('demo book actions', () => {
   it('collect and whole-book like show in the actions and move the like count; a chapter like does not', async () => {
     const { app } = createDemoApp()
-    const likesBefore = (await call<{ ctLike: number }>(app, '/cartoon/info/1')).data.ctLike
-    await call(app, '/bookAction/add', { bookId: '1', type: '0' })
-    await call(app, '/bookAction/add', { bookId: '1', type: '2' })
-    await call(app, '/bookAction/add', { bookId: '1', type: '2', num: 4 })
-    expect((await call(app, '/bookAction/info/1')).data).toEqual([
-      { bookId: 1, type: 0, num: 0 },
-      { bookId: 1, type: 2, num: -1 },
-      { bookId: 1, type: 2, num: 4 },
+    const likes = async () => (await call<{ ctLike: number }>(app, '/cartoon/info/13')).data.ctLike
+    const before = await likes()
+    expect((await call(app, '/bookAction/info/13')).data).toEqual([])
+    await call(app, '/bookAction/add', { bookId: '13', type: '0' })
+    await call(app, '/bookAction/add', { bookId: '13', type: '2' })
+    await call(app, '/bookAction/add', { bookId: '13', type: '2' })
+    await call(app, '/bookAction/add', { bookId: '13', type: '2', num: 4 })
+    expect((await call(app, '/bookAction/info/13')).data).toEqual([
+      { bookId: 13, type: 0, num: 0 },
+      { bookId: 13, type: 2, num: -1 },
+      { bookId: 13, type: 2, num: 4 },
     ])
-    expect((await call<{ ctLike: number }>(app, '/cartoon/info/1')).data.ctLike).toBe(likesBefore + 1)
+    expect(await likes()).toBe(before + 1)
 
-    await call(app, '/bookAction/delete', { bookId: '1', type: '2' })
-    await call(app, '/bookAction/delete', { bookId: '1', type: '0' })
-    expect((await call(app, '/bookAction/info/1')).data).toEqual([{ bookId: 1, type: 2, num: 4 }])
-    expect((await call<{ ctLike: number }>(app, '/cartoon/info/1')).data.ctLike).toBe(likesBefore)
-    expect((await call(app, '/bookAction/add', { bookId: '1', type: 0 })).code).not.toBe(200)
+    await call(app, '/bookAction/delete', { bookId: '13', type: '2' })
+    await call(app, '/bookAction/delete', { bookId: '13', type: '0' })
+    expect((await call(app, '/bookAction/info/13')).data).toEqual([{ bookId: 13, type: 2, num: 4 }])
+    expect(await likes()).toBe(before)
+    expect((await call(app, '/bookAction/add', { bookId: '13', type: 0 })).code).not.toBe(200)
+  })
+
+  it('a collect made on the details screen is on the shelf', async () => {
+    const { app } = createDemoApp()
+    await call(app, '/bookAction/add', { bookId: '13', type: '0' })
+    const shelf = await call<{ records: { bookId: number }[] }>(app, '/bookAction/getPageList', { pageIndex: 1, pageSize: 10, type: 0, keyword: '' })
+    expect(shelf.data.records[0]?.bookId).toBe(13)
   })
 
   it('serves a novel chapter as text and remembers it as the history of that reader only', async () => {
@@ -46,6 +56,7 @@ describe('demo book actions', () => {
     expect(chapter.data.text.length).toBeGreaterThan(2000)
     expect(chapter.data.text).toContain('\n')
     expect((await call(app, '/bookAction/getHistory', { bookId: '101' })).data).toEqual({ id: 1010002, num: 2 })
+    expect((await call(app, '/bookAction/getHistory', { bookId: '2' })).data).toEqual({ id: 20001, num: 1 })
     expect((await call(app, '/bookAction/getHistory', { bookId: '101' }, 'demo-token-vip')).data).toBeNull()
     expect((await call(app, '/novelChapter/info/1019999')).code).not.toBe(200)
   })

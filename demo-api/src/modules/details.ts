@@ -1,16 +1,11 @@
 import type { Hono } from 'hono'
 import { part, type DemoDb } from '../db'
-import { chapterOf, chaptersOf, novelText } from '../data/books'
+import { chapterId, chapterOf, chaptersOf, novelText } from '../data/books'
 import { currentUser, fail, jsonBody, notLoggedIn, ok, page } from '../http'
 import { findBook } from './books'
+import { shelf, type ShelfAction } from './discovery'
 
 // Book details: novel chapter text, the reader's actions on a book (collect, like, history) and comments.
-
-export interface HistoryEntry {
-  /** chapter id */
-  id: number
-  num: number
-}
 
 export interface DemoComment {
   id: number
@@ -25,44 +20,32 @@ export interface DemoComment {
   likeNum: number
 }
 
-/** Collected book ids per user; the home tab's hot cards read and write the same set. */
-export function collections(db: DemoDb): Map<number, Set<number>> {
-  return part(db, 'collections', () => new Map<number, Set<number>>())
+/** The user's actions on a book, from the one list the shelf lists too. */
+function actionsOf(db: DemoDb, userId: number, bookId: number): ShelfAction[] {
+  return shelf(db).filter((a) => a.userId === userId && a.bookId === bookId)
 }
 
-/** Liked positions per user and book: -1 is the whole book, other numbers chapters of the comic reader. */
-export function likes(db: DemoDb): Map<number, Map<number, Set<number>>> {
-  return part(db, 'likes', () => new Map<number, Map<number, Set<number>>>())
+function addAction(db: DemoDb, action: Omit<ShelfAction, 'id'>): void {
+  const all = shelf(db)
+  const id = all.reduce((most, a) => Math.max(most, a.id), 0) + 1
+  all.push({ id, ...action })
 }
 
-/** Last chapter read per user and book; the readers write it when a chapter is served. */
-export function histories(db: DemoDb): Map<number, Map<number, HistoryEntry>> {
-  return part(db, 'histories', () => {
-    // the plain reader has read comic 2 up to chapter 3, so the details screen can offer 续看
-    const seed = new Map<number, Map<number, HistoryEntry>>()
-    seed.set(1, new Map([[2, { id: 20003, num: 3 }]]))
-    return seed
-  })
+function removeActions(db: DemoDb, keep: (a: ShelfAction) => boolean): void {
+  const all = shelf(db)
+  all.splice(0, all.length, ...all.filter(keep))
 }
 
-export function recordHistory(db: DemoDb, userId: number, bookId: number, chapter: HistoryEntry): void {
-  const all = histories(db)
-  let mine = all.get(userId)
-  if (!mine) all.set(userId, (mine = new Map()))
-  mine.set(bookId, chapter)
+/** The last chapter read; the readers call this as they serve a chapter. */
+export function recordHistory(db: DemoDb, userId: number, bookId: number, num: number): void {
+  removeActions(db, (a) => !(a.userId === userId && a.bookId === bookId && a.type === 1))
+  addAction(db, { userId, bookId, type: 1, num })
 }
 
 function setOf<K, V>(map: Map<K, Set<V>>, key: K): Set<V> {
   let s = map.get(key)
   if (!s) map.set(key, (s = new Set()))
   return s
-}
-
-function likedOf(db: DemoDb, userId: number, bookId: number): Set<number> {
-  const all = likes(db)
-  let mine = all.get(userId)
-  if (!mine) all.set(userId, (mine = new Map()))
-  return setOf(mine, bookId)
 }
 
 const AUTHORS = [
@@ -132,7 +115,7 @@ export function registerDetails(api: Hono, db: DemoDb): void {
     const chapter = book && chaptersOf(book)[num - 1]
     if (!book || !chapter) return c.json(fail('章节不存在'))
     const user = currentUser(c, db)
-    if (user) recordHistory(db, user.id, book.id, { id: chapter.id, num: chapter.num })
+    if (user) recordHistory(db, user.id, book.id, chapter.num)
     return c.json(ok({ id: chapter.id, num: chapter.num, title: chapter.title, text: novelText(book.id, num), type: chapter.type, novelId: book.id }))
   })
 
@@ -140,9 +123,9 @@ export function registerDetails(api: Hono, db: DemoDb): void {
     const user = currentUser(c, db)
     if (!user) return c.json(notLoggedIn())
     const bookId = Number(c.req.param('bookId'))
-    const actions: { bookId: number; type: number; num: number }[] = []
-    if (collections(db).get(user.id)?.has(bookId)) actions.push({ bookId, type: 0, num: 0 })
-    for (const num of likes(db).get(user.id)?.get(bookId) ?? []) actions.push({ bookId, type: 2, num })
+    const actions = actionsOf(db, user.id, bookId)
+      .filter((a) => a.type !== 1)
+      .map((a) => ({ bookId, type: a.type, num: a.num ?? 0 }))
     return c.json(ok(actions))
   })
 
@@ -156,23 +139,19 @@ export function registerDetails(api: Hono, db: DemoDb): void {
       const body = await jsonBody(c)
       const book = findBook(db, body.bookId)
       if (!book) return c.json(fail('作品不存在'))
-      if (body.type === '0') {
-        const mine = setOf(collections(db), user.id)
-        if (adding) mine.add(book.id)
-        else mine.delete(book.id)
-        return c.json(ok(null, adding ? '收藏成功' : '取消收藏成功'))
-      }
-      if (body.type === '2') {
-        const num = body.num === undefined || body.num === null ? -1 : Number(body.num)
-        const mine = likedOf(db, user.id, book.id)
-        // only a change of the whole-book like moves the book's count
-        if (num === -1 && adding !== mine.has(-1)) book.like = Math.max(0, book.like + (adding ? 1 : -1))
-        if (adding) mine.add(num)
-        else mine.delete(num)
-        return c.json(ok(null, adding ? '点赞成功' : '取消点赞成功'))
-      }
       // the server expects the kind as text
-      return c.json(fail('类型错误'))
+      if (body.type !== '0' && body.type !== '2') return c.json(fail('类型错误'))
+      const type = body.type === '0' ? 0 : 2
+      // a like without num is a like of the whole book
+      const num = type === 0 ? null : body.num === undefined || body.num === null ? -1 : Number(body.num)
+      const same = (a: ShelfAction) => a.userId === user.id && a.bookId === book.id && a.type === type && (type === 0 || a.num === num)
+      const had = shelf(db).some(same)
+      if (adding && !had) addAction(db, { userId: user.id, bookId: book.id, type, num })
+      if (!adding) removeActions(db, (a) => !same(a))
+      // only a change of the whole-book like moves the book's count
+      if (num === -1 && adding !== had) book.like = Math.max(0, book.like + (adding ? 1 : -1))
+      const words = type === 0 ? '收藏' : '点赞'
+      return c.json(ok(null, adding ? `${words}成功` : `取消${words}成功`))
     })
   }
 
@@ -180,7 +159,12 @@ export function registerDetails(api: Hono, db: DemoDb): void {
     const user = currentUser(c, db)
     if (!user) return c.json(notLoggedIn())
     const body = await jsonBody(c)
-    return c.json(ok(histories(db).get(user.id)?.get(Number(body.bookId)) ?? null))
+    const book = findBook(db, body.bookId)
+    const read = book && actionsOf(db, user.id, book.id).find((a) => a.type === 1 && a.num !== null)
+    if (!book || !read) return c.json(ok(null))
+    // nobody has read further than the book goes
+    const num = Math.min(read.num!, book.size)
+    return c.json(ok({ id: chapterId(book.id, num), num }))
   })
 
   api.post('/bookComment/getPageListApp', async (c) => {

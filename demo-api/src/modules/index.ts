@@ -5,6 +5,7 @@ import { registerBooks } from './books'
 import { registerCore } from './core'
 import { registerDetails } from './details'
 import { registerDict } from './dict'
+import { registerDiscovery } from './discovery'
 
 // One line per area; each module registers its routes on the API app.
 export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
@@ -12,5 +13,6 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerBooks,
   registerAuth,
   registerDict,
+  registerDiscovery,
   registerDetails,
 ]
