@@ -212,8 +212,10 @@ test('collecting a hot card reports the collect task at once and reloads the hot
   await controlClock(page)
   await openApp(page, 'pages/index/indexMain', { token: READER_TOKEN })
   await pane(page, '热门').click()
-  const card = home(page).getByTestId('hot-card').first()
-  const button = card.getByTestId('hot-collect')
+  // the reader has collected some books already; take the first one not yet collected
+  const card = home(page).getByTestId('hot-card').filter({ hasText: '我要收藏' }).first()
+  const name = await card.locator('.hot__name').textContent()
+  const button = home(page).getByTestId('hot-card').filter({ hasText: name ?? '' }).getByTestId('hot-collect')
   await expect(button).toHaveText('我要收藏')
 
   await button.click()

@@ -26,14 +26,16 @@ describe('demo home tab', () => {
     }
   })
 
-  it('a collect shows on the next hot list of that reader', async () => {
+  it('the hot list shows the reader\'s collections, a new one included', async () => {
     const { app } = createDemoApp()
     const hot = { type: 0, bookType: 0, pageSize: 50, orderType: 0 }
-    const before = await call<{ records: { id: number; collectStatus: number; bookType: number }[] }>(app, '/book/getPageListApp', hot)
-    const first = before.records[0]!
-    expect(before.records.every((b) => b.bookType === 0 && b.collectStatus === 0)).toBe(true)
-    await call(app, '/bookAction/add', { bookId: first.id, type: '0' })
-    const after = await call<{ records: { id: number; collectStatus: number }[] }>(app, '/book/getPageListApp', hot)
-    expect(after.records.find((b) => b.id === first.id)?.collectStatus).toBe(1)
+    type Hot = { records: { id: number; collectStatus: number; bookType: number }[] }
+    const before = await call<Hot>(app, '/book/getPageListApp', hot)
+    expect(before.records.every((b) => b.bookType === 0)).toBe(true)
+    const fresh = before.records.find((b) => b.collectStatus === 0)!
+    await call(app, '/bookAction/add', { bookId: fresh.id, type: '0' })
+    const after = await call<Hot>(app, '/book/getPageListApp', hot)
+    expect(after.records.find((b) => b.id === fresh.id)?.collectStatus).toBe(1)
+    expect(after.records.filter((b) => b.collectStatus === 1).length).toBe(before.records.filter((b) => b.collectStatus === 1).length + 1)
   })
 })

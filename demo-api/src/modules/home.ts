@@ -1,8 +1,9 @@
 import type { Hono } from 'hono'
-import { part, type DemoDb } from '../db'
+import type { DemoDb } from '../db'
 import type { SeedBook } from '../data/books'
-import { currentUser, fail, jsonBody, notLoggedIn, ok, page } from '../http'
-import { booksOf, findBook, listRecord } from './books'
+import { currentUser, jsonBody, ok, page } from '../http'
+import { booksOf, listRecord } from './books'
+import { shelf } from './discovery'
 
 // The home tab: banners, notices, recommendation blocks in seven layouts, the hot, new-works and day lists,
 // the popup advert. Pictures are paths under the picture root, which draws an SVG for any of them.
@@ -101,17 +102,9 @@ function dayList(db: DemoDb, day: string) {
   return Array.from({ length: count }, (_, i) => books[(n * 5 + i * 3) % books.length]!)
 }
 
-// Collections of the demo, shared with any screen that collects: user id -> collected book ids.
-function collections(db: DemoDb): Map<number, Set<number>> {
-  return part(db, 'collections', () => new Map<number, Set<number>>())
-}
-
+/** The books a user has collected, from the shelf that the details area writes. */
 function collectedBy(db: DemoDb, userId: number | undefined): Set<number> {
-  if (userId === undefined) return new Set()
-  const all = collections(db)
-  let set = all.get(userId)
-  if (!set) all.set(userId, (set = new Set()))
-  return set
+  return new Set(shelf(db).filter((a) => a.userId === userId && a.type === 0).map((a) => a.bookId))
 }
 
 export function registerHome(api: Hono, db: DemoDb): void {
@@ -126,27 +119,23 @@ export function registerHome(api: Hono, db: DemoDb): void {
     for (const b of BLOCKS) byBlock[String(b.id)] = blockEntries(db, b)
     return c.json(ok(byBlock))
   })
-  api.post('/suggestDetails/getPageListApp', async (c) => {
+
+  // "换一批" names a layout; the see-more list names a block and is answered by the discovery area
+  api.post('/suggestDetails/getPageListApp', async (c, next) => {
     const body = await jsonBody(c)
-    // one block's entries (the see-more list) or one layout's pages ("换一批")
-    if (body.suggestId !== undefined) {
-      const block = BLOCKS.find((b) => String(b.id) === String(body.suggestId))
-      const all = block ? [...blockEntries(db, block), ...layoutPool(db, block.layout)] : []
-      return c.json(ok(page(all, body)))
-    }
+    if (body.suggestId !== undefined) return next()
     return c.json(ok(page(layoutPool(db, Number(body.suggestType)), body)))
   })
 
-  api.post('/book/getPageListApp', async (c) => {
+  // the hot and new-works lists are the ones without a page number; paged lists are the discovery area's
+  api.post('/book/getPageListApp', async (c, next) => {
     const body = await jsonBody(c)
+    if (body.pageIndex !== undefined) return next()
     const mine = collectedBy(db, currentUser(c, db)?.id)
     let books = booksOf(db)
     if (body.bookType !== undefined && body.bookType !== '') books = books.filter((b) => b.bookType === Number(body.bookType))
-    if (body.category !== undefined && body.category !== '') books = books.filter((b) => b.categoryId === Number(body.category))
-    if (body.status !== undefined && body.status !== '') books = books.filter((b) => b.status === Number(body.status))
-    if (typeof body.keyword === 'string' && body.keyword) books = books.filter((b) => b.name.includes(body.keyword as string))
-    // type 1 is the new works, newest first; every other list goes by popularity
-    books = [...books].sort((a, b) => (Number(body.type) === 1 ? b.createTime.localeCompare(a.createTime) : b.watch - a.watch))
+    // type 1 is the new works, newest first; the hot list goes by popularity
+    books = [...books].sort((a, b) => (Number(body.type) === 1 ? b.createTime.localeCompare(a.createTime) || a.id - b.id : b.watch - a.watch))
     const records = books.map((b) => listRecord(b, { collectStatus: mine.has(b.id) ? 1 : 0 }))
     return c.json(ok(page(records, body)))
   })
@@ -154,40 +143,5 @@ export function registerHome(api: Hono, db: DemoDb): void {
   api.post('/book/getDayList', async (c) => {
     const body = await jsonBody(c)
     return c.json(ok(dayList(db, String(body.time ?? '')).map((b) => listRecord(b))))
-  })
-
-  registerMinimalCollectAndTaskReport(api, db)
-}
-
-/**
- * A minimal collect (bookAction type "0") and reward-task report, enough for the hot cards. The full
- * book actions belong to the details area and the task reports to the welfare area; where their modules
- * answer first, these routes are not reached.
- */
-function registerMinimalCollectAndTaskReport(api: Hono, db: DemoDb): void {
-  for (const [path, adding] of [
-    ['/bookAction/add', true],
-    ['/bookAction/delete', false],
-  ] as const) {
-    api.post(path, async (c) => {
-      const user = currentUser(c, db)
-      if (!user) return c.json(notLoggedIn())
-      const body = await jsonBody(c)
-      const book = findBook(db, body.bookId)
-      if (!book) return c.json(fail('作品不存在'))
-      if (String(body.type) !== '0') return c.json(ok(null))
-      const mine = collectedBy(db, user.id)
-      if (adding) mine.add(book.id)
-      else mine.delete(book.id)
-      return c.json(ok(null, adding ? '收藏成功' : '取消收藏成功'))
-    })
-  }
-
-  api.post('/task/add', async (c) => {
-    const user = currentUser(c, db)
-    if (!user) return c.json(notLoggedIn())
-    const body = await jsonBody(c)
-    part(db, 'taskReports', () => [] as unknown[]).push({ userId: user.id, type: body.type, date: body.date })
-    return c.json(ok(null))
   })
 }

@@ -3,7 +3,9 @@ import type { DemoDb } from '../db'
 import { registerAuth } from './auth'
 import { registerBooks } from './books'
 import { registerCore } from './core'
+import { registerDetails } from './details'
 import { registerDict } from './dict'
+import { registerDiscovery } from './discovery'
 import { registerHome } from './home'
 
 // One line per area; each module registers its routes on the API app.
@@ -12,5 +14,8 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerBooks,
   registerAuth,
   registerDict,
+  // before discovery: it answers the home tab's own forms of the shared list paths and passes the rest on
   registerHome,
+  registerDiscovery,
+  registerDetails,
 ]
