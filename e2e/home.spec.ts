@@ -205,7 +205,12 @@ test('coming back to the home tab from a pushed screen or another tab sends no r
   await page.locator('.tab-bar__tab', { hasText: '首页' }).click()
   await expect(home(page)).toBeVisible()
   await page.waitForTimeout(500)
-  expect(await demo.requests(HOME)).toHaveLength(9)
+  // other screens and tabs ask for their own lists (paged, or naming a block); the home tab asks for nothing again
+  const homeLoads = (await demo.requests(HOME)).filter((r) => {
+    const body = (r.body ?? {}) as Record<string, unknown>
+    return body.pageIndex === undefined && body.suggestId === undefined
+  })
+  expect(homeLoads).toHaveLength(9)
 })
 
 test('collecting a hot card reports the collect task at once and reloads the hot list', async ({ page, demo }) => {
