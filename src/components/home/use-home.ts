@@ -105,12 +105,13 @@ export function useHome(props: { load: boolean }) {
     hotLatest($api.book.page<PageResult<Book>>({ ...HOT_QUERY }), (r) => (hotData.value = arrayOf(r.data?.records)))
   }
 
-  function listDay() {
+  // worked out at each drawing from the local date, so the chips move on at midnight
+  function getWeekDate() {
     return weekChips()
   }
 
   function getDayList(): void {
-    const chip = listDay()[dayCurrnet.value]
+    const chip = getWeekDate()[dayCurrnet.value]
     if (!chip) return
     dayLatest($api.book.getDayList<Book[]>({ time: chip.time }), (r) => (data3.value = arrayOf(r.data)))
   }
@@ -197,7 +198,7 @@ export function useHome(props: { load: boolean }) {
     ad,
     show,
     arrived,
-    listDay,
+    getWeekDate,
     goDetails,
     closeAd,
     collect,
