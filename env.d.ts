@@ -9,4 +9,9 @@ interface ImportMetaEnv {
   readonly VITE_DEMO?: string
   readonly VITE_SMS_SIGN_KEY?: string
   readonly VITE_DEFAULT_CHANNEL_CODE?: string
+  readonly VITE_AD_SLOT_INTERSTITIAL?: string
+  readonly VITE_AD_SLOT_READER_FEED?: string
+  readonly VITE_AD_SLOT_READ_LIMIT_VIDEO?: string
+  readonly VITE_REWARDED_USER_ID?: string
+  readonly VITE_REWARDED_EXTRA?: string
 }

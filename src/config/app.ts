@@ -9,4 +9,15 @@ export const appConfig = {
   entryRoute: 'pages/index/index',
   loginRoute: 'pages/login/login',
   defaultChannelCode: env.VITE_DEFAULT_CHANNEL_CODE ?? '',
+  /** advert slot ids of the advert network */
+  adSlots: {
+    interstitial: env.VITE_AD_SLOT_INTERSTITIAL ?? '',
+    readerFeed: env.VITE_AD_SLOT_READER_FEED ?? '',
+    readLimitVideo: env.VITE_AD_SLOT_READ_LIMIT_VIDEO ?? '',
+  },
+  /** handed back by the advert network with every reward notice */
+  rewardedCallback: {
+    userId: env.VITE_REWARDED_USER_ID || 'testuser',
+    extra: env.VITE_REWARDED_EXTRA || 'testdata',
+  },
 } as const
