@@ -9,6 +9,9 @@ interface ImportMetaEnv {
   readonly VITE_DEMO?: string
   readonly VITE_SMS_SIGN_KEY?: string
   readonly VITE_DEFAULT_CHANNEL_CODE?: string
+  readonly VITE_LAUNCH_AD_SLOT_ID?: string
+  readonly VITE_STATS_SPACE_ID?: string
+  readonly VITE_STATS_CLIENT_SECRET?: string
   readonly VITE_AD_SLOT_INTERSTITIAL?: string
   readonly VITE_AD_SLOT_READER_FEED?: string
   readonly VITE_AD_SLOT_READ_LIMIT_VIDEO?: string

@@ -1,6 +1,6 @@
 import { computed, type App } from 'vue'
 import { createPinia } from 'pinia'
-import { activePack } from '@/locales'
+import { activePack, type LanguagePack } from '@/locales'
 import { $ad } from '@/services/ad'
 import { $api, $walletApi } from '@/services/api'
 import { jump } from '@/services/jump'
@@ -51,6 +51,6 @@ declare module 'vue' {
     global: typeof global
     $request: typeof $request
     jump: typeof jump
-    langPack: Record<string, string>
+    langPack: LanguagePack['global']
   }
 }

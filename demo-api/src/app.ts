@@ -8,7 +8,7 @@ export interface DemoApp {
   db: DemoDb
 }
 
-const foldSlashes = (req: Request) => new URL(req.url).pathname.replace(/\/{2,}/g, '/')
+export const foldSlashes = (req: Request) => new URL(req.url).pathname.replace(/\/{2,}/g, '/')
 
 function queryOf(url: string): Record<string, string> {
   return Object.fromEntries(new URL(url).searchParams.entries())

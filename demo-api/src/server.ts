@@ -3,13 +3,14 @@ import { resolve } from 'node:path'
 import { serve } from '@hono/node-server'
 import { serveStatic } from '@hono/node-server/serve-static'
 import { Hono } from 'hono'
-import { createDemoApp } from './app'
+import { createDemoApp, foldSlashes } from './app'
 
 const port = Number(process.env.PORT) || 8080
 const distDir = resolve(process.env.DIST_DIR ?? 'dist')
 
 const { app: demo } = createDemoApp()
-const server = new Hono()
+// the root plus a path gives doubled slashes; fold them here too, before the demo routes see the path
+const server = new Hono({ getPath: foldSlashes })
 server.route('/', demo)
 if (existsSync(distDir)) {
   server.use('/*', serveStatic({ root: distDir }))

@@ -1,4 +1,4 @@
-// Settings of the build. Values that differ per deployment come from import.meta.env.
+// Settings of the build. Values that differ per deployment come from import.meta.env (defaults in .env).
 const env = import.meta.env
 
 export const appConfig = {
@@ -9,6 +9,10 @@ export const appConfig = {
   entryRoute: 'pages/index/index',
   loginRoute: 'pages/login/login',
   defaultChannelCode: env.VITE_DEFAULT_CHANNEL_CODE ?? '',
+  /** the launch advert's slot; empty shows none */
+  launchAdSlotId: env.VITE_LAUNCH_AD_SLOT_ID ?? '',
+  /** the platform's usage statistics, switched on by configuration; no app code calls it. Never log the secret. */
+  usageStatistics: { spaceId: env.VITE_STATS_SPACE_ID ?? '', clientSecret: env.VITE_STATS_CLIENT_SECRET ?? '' },
   /** advert slot ids of the advert network */
   adSlots: {
     interstitial: env.VITE_AD_SLOT_INTERSTITIAL ?? '',

@@ -1,13 +1,16 @@
 import type { Component } from 'vue'
 import type { ScreenResolver } from '@/platform/screens/stack'
 import EntryScreen from '@/pages/index/index.vue'
+import { UPGRADE_ROUTES } from './routes'
 
 // Every screen file under pages/ at its route's own path is found here; a route without one yet opens the placeholder.
 const screenFiles = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/index/index.vue'])
 const placeholder = () => import('@/components/PlaceholderScreen.vue')
+const upgradePopup = () => import('@/components/UpgradePopup.vue')
+const upgradeRoutes: readonly string[] = UPGRADE_ROUTES
 
 export const resolveScreen: ScreenResolver = (entry) => {
   if (entry.path === 'pages/index/index') return () => Promise.resolve(EntryScreen)
-  const load = screenFiles[`../pages/${entry.path}.vue`] ?? placeholder
+  const load = upgradeRoutes.includes(entry.path) ? upgradePopup : (screenFiles[`../pages/${entry.path}.vue`] ?? placeholder)
   return () => load().then((m) => m.default)
 }

@@ -31,7 +31,7 @@ let suppressPop = 0
 
 export const stackState = state
 
-export function installRoutes(entries: RouteEntry[], resolver: ScreenResolver): void {
+export function installRoutes(entries: readonly RouteEntry[], resolver: ScreenResolver): void {
   table = new Map(entries.map((e) => [e.path, e]))
   resolve = resolver
 }
