@@ -1,0 +1,28 @@
+import { emitGlobal, GlobalEvent } from '@/platform/events'
+import { $api } from './api'
+import { localDay } from './day'
+
+/** Reward-task kinds the app reports itself; 10 to 12 the server records from profile updates. */
+export const TaskType = {
+  signIn: 1,
+  readChapter: 2,
+  comment: 3,
+  collect: 4,
+  like: 5,
+  rewardedVideo: 6,
+  openProduct: 7,
+} as const
+
+/**
+ * Reports a completed reward task for today (the local day) and, once the server took it,
+ * tells the welfare centre to reload. A refusal is the request client's toast; resolves false then.
+ */
+export function sendTaskReport(type: number): Promise<boolean> {
+  return $api.task.add({ type, date: localDay() }).then(
+    () => {
+      emitGlobal(GlobalEvent.refreshTask)
+      return true
+    },
+    () => false,
+  )
+}
