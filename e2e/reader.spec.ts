@@ -38,7 +38,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 test.describe('adverts', () => {
-  test('a reader without membership sees the feed advert and the interstitial on the third step', async ({ page, demo }) => {
+  test('a reader without membership sees the feed advert and the interstitial on the third step', async ({ page, demo, consoleErrors: _errors }) => {
     await openApp(page, '', { token: READER_TOKEN })
     await openReader(page, 'id=10001&bookId=1&type=0')
     await expect(page.locator(`${READER} [data-testid="demo-feed"]`)).toBeVisible()
@@ -59,7 +59,7 @@ test.describe('adverts', () => {
     await expect(page.locator('[data-testid="demo-interstitial"]')).toHaveCount(0)
   })
 
-  test('a member sees no advert', async ({ page, demo }) => {
+  test('a member sees no advert', async ({ page, demo, consoleErrors: _errors }) => {
     await openApp(page, '', { token: VIP_TOKEN })
     await commitIsVip(page, 30)
     await openReader(page, 'id=10001&bookId=1&type=0')
@@ -83,7 +83,7 @@ test.describe('read limit', () => {
     await page.request.post('/api/__demo/readLimit', { data: { freeChapters: 1 } })
   }
 
-  test('watching the video to the end reads the chapter again and lifts the overlay', async ({ page, demo }) => {
+  test('watching the video to the end reads the chapter again and lifts the overlay', async ({ page, demo, consoleErrors: _errors }) => {
     await meterAfterOneChapter(page)
     await openApp(page, '', { token: READER_TOKEN })
     await openReader(page, 'id=10001&bookId=1&type=0')
@@ -106,7 +106,7 @@ test.describe('read limit', () => {
     await expect(page.locator(`${READER} .lazy-image`).first()).toBeVisible()
   })
 
-  test('closing the video early goes back to the screen below', async ({ page, demo }) => {
+  test('closing the video early goes back to the screen below', async ({ page, demo, consoleErrors: _errors }) => {
     await meterAfterOneChapter(page)
     await openApp(page, DETAILS_ROUTE, { token: READER_TOKEN })
     // the free chapter is used up before this opening
@@ -131,7 +131,7 @@ test.describe('auto-advance', () => {
     await expect(page.locator(`${READER} .lazy-image`).first()).toBeVisible()
   }
 
-  test('the notice shows 5000 ms after the end and the next chapter 1000 ms later', async ({ page, demo }) => {
+  test('the notice shows 5000 ms after the end and the next chapter 1000 ms later', async ({ page, demo, consoleErrors: _errors }) => {
     await openOnClock(page)
     await expect.poll(() => demo.requests('/novelChapter/chapterList').then((r) => r.length)).toBe(1)
     await scrollToEnd(page)
@@ -149,7 +149,7 @@ test.describe('auto-advance', () => {
     await expect(page.locator(`${READER} [data-testid="reader-strip"]`)).toHaveJSProperty('scrollTop', 0)
   })
 
-  test('a "目录" tap within the wait cancels it', async ({ page, demo }) => {
+  test('a "目录" tap within the wait cancels it', async ({ page, demo, consoleErrors: _errors }) => {
     await openOnClock(page)
     await showMenu(page)
     await scrollToEnd(page)
@@ -160,7 +160,7 @@ test.describe('auto-advance', () => {
     expect(await chapterRequests(demo)).toEqual(['10001'])
   })
 
-  test('leaving the reader during the wait sends nothing later', async ({ page, demo }) => {
+  test('leaving the reader during the wait sends nothing later', async ({ page, demo, consoleErrors: _errors }) => {
     await openOnClock(page, DETAILS_ROUTE)
     await showMenu(page)
     await scrollToEnd(page)
@@ -174,7 +174,7 @@ test.describe('auto-advance', () => {
 })
 
 test.describe('pictures', () => {
-  test('a 200-picture chapter asks for at most 6 pictures before scrolling', async ({ page, demo: _demo }) => {
+  test('a 200-picture chapter asks for at most 6 pictures before scrolling', async ({ page, demo: _demo, consoleErrors: _errors }) => {
     const asked: string[] = []
     page.on('request', (r) => {
       if (/\/(img|imgng)\/page\//.test(r.url())) asked.push(r.url())
@@ -188,6 +188,7 @@ test.describe('pictures', () => {
     expect(asked.length).toBeLessThanOrEqual(6)
   })
 
+  // the aborted picture is logged by the browser as a console error, so this test does not watch the console
   test('a picture that fails shows a placeholder that a tap retries', async ({ page, demo: _demo }) => {
     let failed = false
     await page.route('**/img/page/1/1/1-*', (route) => {
@@ -207,7 +208,7 @@ test.describe('pictures', () => {
 })
 
 test.describe('chapters, likes and collection', () => {
-  test('a like in 倒序 is stored under the 正序 place and follows the chapter', async ({ page, demo }) => {
+  test('a like in 倒序 is stored under the 正序 place and follows the chapter', async ({ page, demo, consoleErrors: _errors }) => {
     await openApp(page, '', { token: READER_TOKEN })
     await openReader(page, 'id=10003&bookId=1&type=0')
     await expect.poll(() => demo.requests('/bookAction/info/1').then((r) => r.length)).toBe(1)
@@ -228,7 +229,7 @@ test.describe('chapters, likes and collection', () => {
     await expect(like).toHaveAttribute('aria-pressed', 'true')
   })
 
-  test('steps stop at both ends with a toast; "首页" relaunches the tab host', async ({ page, demo }) => {
+  test('steps stop at both ends with a toast; "首页" relaunches the tab host', async ({ page, demo, consoleErrors: _errors }) => {
     await openApp(page, '', { token: READER_TOKEN })
     await openReader(page, 'id=10001&bookId=1&type=0')
     await expect.poll(() => demo.requests('/novelChapter/chapterList').then((r) => r.length)).toBe(1)
@@ -241,7 +242,7 @@ test.describe('chapters, likes and collection', () => {
     await expect(page.locator('.screen-frame')).toHaveCount(1)
   })
 
-  test('a late answer to an older chapter request does not replace the newer chapter', async ({ page, demo }) => {
+  test('a late answer to an older chapter request does not replace the newer chapter', async ({ page, demo, consoleErrors: _errors }) => {
     let releaseOld: () => void = () => {}
     const oldHeld = new Promise<void>((r) => (releaseOld = r))
     await page.route('**/cartoonChapter/info/size/10002', async (route) => {
@@ -264,7 +265,7 @@ test.describe('chapters, likes and collection', () => {
     await expect(page.locator(`${READER} .nav-bar__title`)).toHaveText('第3话')
   })
 
-  test('the drawer of a 2000-chapter book keeps at most 60 rows', async ({ page, demo }) => {
+  test('the drawer of a 2000-chapter book keeps at most 60 rows', async ({ page, demo, consoleErrors: _errors }) => {
     await openApp(page, '', { token: READER_TOKEN })
     await openReader(page, 'id=90001&bookId=9&type=0')
     await showMenu(page)
