@@ -1,7 +1,9 @@
 import type { Hono } from 'hono'
 import type { DemoDb } from '../db'
+import { registerAuth } from './auth'
 import { registerBooks } from './books'
 import { registerCore } from './core'
+import { registerDict } from './dict'
 import { registerReader } from './reader'
 
 // One line per area; each module registers its routes on the API app.
@@ -9,4 +11,6 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerCore,
   registerBooks,
   registerReader,
+  registerAuth,
+  registerDict,
 ]
