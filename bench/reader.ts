@@ -220,7 +220,7 @@ async function drawer(browser: Browser, base: string): Promise<void> {
     await settle(page, 200)
     await openMenuAndTap(page, '目录')
     await page.getByText('全部章节2000章').waitFor()
-    const list = page.locator('.windowed-list')
+    const list = page.locator('.virtual-list')
     const height = await list.evaluate((el) => el.scrollHeight)
     let most = 0
     for (let top = 0; top <= height; top += height / 20) {

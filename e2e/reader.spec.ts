@@ -10,17 +10,6 @@ async function openReader(page: Page, query: string): Promise<void> {
   await page.evaluate((url) => window.__demo?.push('receive', { url }), `/pages/index/readCart/index?${query}`)
 }
 
-/** The store's membership as a details screen leaves it; set before the reader opens. */
-async function commitIsVip(page: Page, isVip: number): Promise<void> {
-  await page.evaluate((v) => {
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    const pinia = (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$pinia
-    const store = pinia._s.get('app')
-    if (store) store.commitIsVip(v)
-    else pinia.state.value.app = { bookId: '', isVip: v, times: 0 }
-  }, isVip)
-}
-
 async function chapterRequests(demo: { requests(p: RegExp): Promise<{ path: string }[]> }): Promise<string[]> {
   return (await demo.requests(/^\/cartoonChapter\/info\/size\//)).map((r) => r.path.split('/').pop() ?? '')
 }
@@ -60,10 +49,14 @@ test.describe('adverts', () => {
   })
 
   test('a member sees no advert', async ({ page, demo, consoleErrors: _errors }) => {
-    await openApp(page, '', { token: VIP_TOKEN })
-    await commitIsVip(page, 30)
-    await openReader(page, 'id=10001&bookId=1&type=0')
-    await expect.poll(() => demo.requests('/novelChapter/chapterList').then((r) => r.length)).toBe(1)
+    // the details screen writes the user's VIP days (30) into the store
+    await openApp(page, DETAILS_ROUTE, { token: VIP_TOKEN })
+    await page.waitForLoadState('networkidle')
+    expect(await demo.requests('/getSysUserInfo')).toHaveLength(1)
+    await page.locator('[data-route="pages/index/details/index"]').getByTestId('read-button').click()
+    await expect(page.locator(READER)).toBeVisible()
+    await expect.poll(() => chapterRequests(demo)).toEqual(['10001'])
+    await page.waitForLoadState('networkidle')
     await showMenu(page)
     const next = page.locator(READER).getByText('下一话', { exact: true })
     for (const id of ['10002', '10003', '10004']) {
@@ -273,7 +266,7 @@ test.describe('chapters, likes and collection', () => {
     await expect(page.getByText('全部章节2000章')).toBeVisible()
     const rows = page.locator('.drawer__row')
     expect(await rows.count()).toBeLessThanOrEqual(60)
-    await page.locator('.windowed-list').evaluate((el) => {
+    await page.locator('.virtual-list').evaluate((el) => {
       el.scrollTop = el.scrollHeight / 2
     })
     await expect(page.getByText(/^第1001话/)).toBeVisible()

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { holdsPicture } from './lazy-window'
-import { windowedRange } from './windowed-range'
 
 describe('which pictures hold their source', () => {
   const box = (top: number) => ({ top, height: 500 })
@@ -32,18 +31,5 @@ describe('which pictures hold their source', () => {
     }
     expect(most).toBeLessThanOrEqual(12)
     expect(holdsPicture({ top: 0, height }, 0, L, false)).toBe(true)
-  })
-})
-
-describe('rows of a long list in the page', () => {
-  it.each([
-    // count, scrollTop, range
-    [2000, 0, { start: 0, end: 27 }],
-    [2000, 50 * 1000, { start: 992, end: 1027 }],
-    [2000, 50 * 1990, { start: 1982, end: 2000 }],
-    [10, 0, { start: 0, end: 10 }],
-    [0, 0, { start: 0, end: 0 }],
-  ])('%i rows at %i', (count, scrollTop, range) => {
-    expect(windowedRange(count, 50, 900, scrollTop, 8)).toEqual(range)
   })
 })

@@ -3,14 +3,18 @@ import type { DemoDb } from '../db'
 import { registerAuth } from './auth'
 import { registerBooks } from './books'
 import { registerCore } from './core'
+import { registerDetails } from './details'
 import { registerDict } from './dict'
+import { registerDiscovery } from './discovery'
 import { registerReader } from './reader'
 
 // One line per area; each module registers its routes on the API app.
 export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerCore,
   registerBooks,
-  registerReader,
   registerAuth,
   registerDict,
+  registerDiscovery,
+  registerDetails,
+  registerReader,
 ]

@@ -51,16 +51,9 @@ describe('read meter', () => {
   })
 })
 
-it('keeps chapter likes by place and the collect, per user', async () => {
+it('keeps the last comic chapter served as the reading history', async () => {
   const { app } = createDemoApp()
-  await call(app, '/bookAction/add', READER, { bookId: '1', num: 2, type: '2' })
-  await call(app, '/bookAction/add', READER, { bookId: '1', type: '0' })
-  await call(app, '/bookAction/add', READER, { bookId: '1', num: 2, type: '2' })
-  expect((await call(app, '/bookAction/info/1')).data).toEqual([
-    { bookId: '1', type: '2', num: 2 },
-    { bookId: '1', type: '0' },
-  ])
-  await call(app, '/bookAction/delete', READER, { bookId: '1', num: 2, type: '2' })
-  expect((await call(app, '/bookAction/info/1')).data).toEqual([{ bookId: '1', type: '0' }])
-  expect((await call(app, '/bookAction/info/1', VIP)).data).toEqual([])
+  await call(app, '/cartoonChapter/info/size/10003')
+  expect((await call(app, '/bookAction/getHistory', READER, { bookId: '1' })).data).toEqual({ id: 10003, num: 3 })
+  expect((await call(app, '/bookAction/getHistory', VIP, { bookId: '1' })).data).toBeNull()
 })

@@ -1,10 +1,12 @@
 import type { Context, Hono } from 'hono'
 import { part, type DemoDb } from '../db'
 import { chapterOf, chaptersOf, comicPictures } from '../data/books'
-import { currentUser, fail, jsonBody, notLoggedIn, ok, tokenOf } from '../http'
+import { currentUser, fail, jsonBody, ok, tokenOf } from '../http'
 import { findBook } from './books'
+import { recordHistory } from './details'
 
-// The comic reader's side of the demo: chapter pictures, the read meter, chapter likes and collects, task reports.
+// The comic reader's side of the demo: chapter pictures and the read meter. Likes, collects and task reports
+// are the details module's.
 
 export const READ_LIMIT_MESSAGE = '次数上限'
 
@@ -13,8 +15,6 @@ interface ReaderState {
   freeChapters: number
   /** chapters opened since the last watched video, per token */
   opened: Map<string, number>
-  /** the user's actions per user id and book id */
-  actions: Map<string, { type: string; num?: number }[]>
 }
 
 function defaultFreeChapters(): number {
@@ -23,7 +23,7 @@ function defaultFreeChapters(): number {
 }
 
 export function readerState(db: DemoDb): ReaderState {
-  return part(db, 'reader', () => ({ freeChapters: defaultFreeChapters(), opened: new Map(), actions: new Map() }))
+  return part(db, 'reader', () => ({ freeChapters: defaultFreeChapters(), opened: new Map() }))
 }
 
 function isMember(c: Context, db: DemoDb): boolean {
@@ -49,6 +49,8 @@ export function registerReader(api: Hono, db: DemoDb): void {
     const chapter = book && Number.isInteger(id) ? chaptersOf(book).find((ch) => ch.id === id) : undefined
     if (!chapter) return c.json(fail('章节不存在'))
     if (meterRefuses(c, db)) return c.json(ok(null, READ_LIMIT_MESSAGE))
+    const user = currentUser(c, db)
+    if (user) recordHistory(db, user.id, bookId, chapter.num)
     const { url, syncStatus } = comicPictures(bookId, num)
     return c.json(ok({ id: chapter.id, num: chapter.num, title: chapter.title, cartoonId: bookId, url, syncStatus }))
   })
@@ -66,44 +68,5 @@ export function registerReader(api: Hono, db: DemoDb): void {
     s.freeChapters = Math.max(0, Math.floor(Number(body.freeChapters) || 0))
     s.opened.clear()
     return c.json(ok({ freeChapters: s.freeChapters }))
-  })
-
-  const actionsOf = (userId: number, bookId: unknown) => {
-    const s = readerState(db)
-    const key = `${userId}:${String(bookId)}`
-    let list = s.actions.get(key)
-    if (!list) s.actions.set(key, (list = []))
-    return list
-  }
-  const sameAction = (a: { type: string; num?: number }, type: string, num: number | undefined) =>
-    a.type === type && (a.num ?? -1) === (num ?? -1)
-
-  api.get('/bookAction/info/:bookId', (c) => {
-    const user = currentUser(c, db)
-    if (!user) return c.json(notLoggedIn())
-    return c.json(ok(actionsOf(user.id, c.req.param('bookId')).map((a) => ({ ...a, bookId: c.req.param('bookId') }))))
-  })
-
-  for (const op of ['add', 'delete'] as const) {
-    api.post(`/bookAction/${op}`, async (c) => {
-      const user = currentUser(c, db)
-      if (!user) return c.json(notLoggedIn())
-      const body = await jsonBody(c)
-      const type = String(body.type ?? '')
-      if (type !== '0' && type !== '2') return c.json(fail('参数错误'))
-      const num = type === '2' ? (body.num === undefined ? -1 : Number(body.num)) : undefined
-      const list = actionsOf(user.id, body.bookId)
-      const at = list.findIndex((a) => sameAction(a, type, num))
-      if (op === 'add' && at < 0) list.push(num === undefined ? { type } : { type, num })
-      if (op === 'delete' && at >= 0) list.splice(at, 1)
-      return c.json(ok(null))
-    })
-  }
-
-  api.post('/task/add', async (c) => {
-    if (!currentUser(c, db)) return c.json(notLoggedIn())
-    const body = await jsonBody(c)
-    if (typeof body.type !== 'number' || !/^\d{4}-\d{2}-\d{2}$/.test(String(body.date))) return c.json(fail('参数错误'))
-    return c.json(ok(null))
   })
 }
