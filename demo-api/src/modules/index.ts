@@ -7,6 +7,7 @@ import { registerDetails } from './details'
 import { registerDict } from './dict'
 import { registerDiscovery } from './discovery'
 import { registerHome } from './home'
+import { registerReader } from './reader'
 
 // One line per area; each module registers its routes on the API app.
 export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
@@ -18,4 +19,5 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerHome,
   registerDiscovery,
   registerDetails,
+  registerReader,
 ]
