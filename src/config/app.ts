@@ -9,8 +9,21 @@ export const appConfig = {
   entryRoute: 'pages/index/index',
   loginRoute: 'pages/login/login',
   defaultChannelCode: env.VITE_DEFAULT_CHANNEL_CODE ?? '',
+  /** the download page the web share copy leads to; empty: the main API root followed by "download/" */
+  downloadPage: env.VITE_DOWNLOAD_PAGE_URL ?? '',
   /** the launch advert's slot; empty shows none */
   launchAdSlotId: env.VITE_LAUNCH_AD_SLOT_ID ?? '',
   /** the platform's usage statistics, switched on by configuration; no app code calls it. Never log the secret. */
   usageStatistics: { spaceId: env.VITE_STATS_SPACE_ID ?? '', clientSecret: env.VITE_STATS_CLIENT_SECRET ?? '' },
+  /** advert slot ids of the advert network */
+  adSlots: {
+    interstitial: env.VITE_AD_SLOT_INTERSTITIAL ?? '',
+    readerFeed: env.VITE_AD_SLOT_READER_FEED ?? '',
+    readLimitVideo: env.VITE_AD_SLOT_READ_LIMIT_VIDEO ?? '',
+  },
+  /** handed back by the advert network with every reward notice */
+  rewardedCallback: {
+    userId: env.VITE_REWARDED_USER_ID || 'testuser',
+    extra: env.VITE_REWARDED_EXTRA || 'testdata',
+  },
 } as const
