@@ -11,6 +11,6 @@ const upgradeRoutes: readonly string[] = UPGRADE_ROUTES
 
 export const resolveScreen: ScreenResolver = (entry) => {
   if (entry.path === 'pages/index/index') return () => Promise.resolve(EntryScreen)
-  const load = upgradeRoutes.includes(entry.path) ? upgradePopup : (screenFiles[`../pages/${entry.path}.vue`] ?? placeholder)
+  const load = upgradeRoutes.includes(entry.path) ? upgradePopup : (screenFiles[`../${entry.path}.vue`] ?? placeholder)
   return () => load().then((m) => m.default)
 }
