@@ -2,9 +2,11 @@ import type { Hono } from 'hono'
 import type { DemoDb } from '../db'
 import { registerBooks } from './books'
 import { registerCore } from './core'
+import { registerUser } from './user'
 
 // One line per area; each module registers its routes on the API app.
 export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerCore,
   registerBooks,
+  registerUser,
 ]
