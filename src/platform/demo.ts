@@ -1,6 +1,9 @@
 // Simulated providers for demo builds only (VITE_DEMO=1): lets a person or a test walk the paths
 // that need the phone. The hook is window.__demo.
 import { $request } from '@/services/request'
+import { setClipboard, type ClipboardService } from './clipboard'
+import { installDemoLogins } from './demo-logins'
+import { emitGlobal } from './events'
 import { deliverPush } from './push'
 
 export interface DemoHooks {
@@ -20,4 +23,24 @@ export function installDemoProviders(): void {
     push: (kind, payload) => deliverPush(kind, payload),
     call: (path) => $request.get(path).catch(() => undefined),
   }
+  installShellHooks(window.__demo)
+  installDemoLogins()
+}
+
+/**
+ * setClipboard(text): from then on the app reads and writes a simulated clipboard holding text.
+ * emit(name, payload): sends a global event as a screen would.
+ */
+function installShellHooks(hooks: DemoHooks): void {
+  Object.assign(hooks, {
+    setClipboard(text: string) {
+      let held = String(text)
+      const simulated: ClipboardService = {
+        getText: async () => held,
+        setText: async (t) => void (held = t),
+      }
+      setClipboard(simulated)
+    },
+    emit: (name: string, payload?: unknown) => emitGlobal(name, payload),
+  })
 }

@@ -10,4 +10,6 @@ export const StorageKey = {
   youthBeginTime: 'begintime',
   youthPinDay: 'now',
   avatarFrame: 'head_bg',
+  /** the web build's settings record; the app only reads it */
+  webConfig: 'config',
 } as const

@@ -1,17 +1,17 @@
 import { UnavailableError } from './unavailable'
 
-// WeChat and QQ account login.
+// WeChat and QQ account login. The stand-in fails the way the phone does when the provider is absent.
 export type OAuthProvider = 'weixin' | 'qq'
 
 export interface OAuthUserInfo {
-  openId: string
   avatarUrl: string
   nickName: string
 }
 
 export interface OAuthService {
-  /** authorises and resolves the account's open id */
+  /** authorises with the provider; resolves the account's open id (empty when the provider gave none) */
   login(provider: OAuthProvider): Promise<{ openId: string }>
+  /** the authorised account's avatar address and nickname */
   getUserInfo(provider: OAuthProvider): Promise<OAuthUserInfo>
 }
 

@@ -1,15 +1,30 @@
 import { UnavailableError } from './unavailable'
 
-// Carrier one-click login. Browsers have no carrier channel.
+// Carrier one-click login. Browsers have no carrier channel, so the stand-in fails every call.
 export interface OneClickResult {
   accessToken: string
   openId: string
 }
 
+/** An extra icon button under the sheet's login button. */
+export interface OneClickSheetButton {
+  image: string
+  /** px */
+  width: number
+}
+
+export interface OneClickSheetOptions {
+  fullScreen: boolean
+  /** the sheet's own privacy box starts ticked or not */
+  privacyChecked: boolean
+  buttons: OneClickSheetButton[]
+}
+
 export interface OneClickLoginService {
+  /** asks the carrier to pre-fetch the number; rejects when there is no carrier channel */
   preLogin(): Promise<void>
-  /** opens the login sheet; rejects when the sheet cannot open or the user closes it */
-  login(): Promise<OneClickResult>
+  /** opens the login sheet; rejects when the sheet cannot open or the user leaves it. The sheet stays open on success. */
+  login(options: OneClickSheetOptions): Promise<OneClickResult>
   closeSheet(): void
 }
 
@@ -25,6 +40,6 @@ export function setOneClickLogin(next: OneClickLoginService): void {
 }
 export const oneClickLogin: OneClickLoginService = {
   preLogin: () => impl.preLogin(),
-  login: () => impl.login(),
+  login: (o) => impl.login(o),
   closeSheet: () => impl.closeSheet(),
 }

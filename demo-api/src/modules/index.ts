@@ -1,12 +1,16 @@
 import type { Hono } from 'hono'
 import type { DemoDb } from '../db'
+import { registerAuth } from './auth'
 import { registerBooks } from './books'
 import { registerCore } from './core'
+import { registerDict } from './dict'
 import { registerUser } from './user'
 
 // One line per area; each module registers its routes on the API app.
 export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerCore,
   registerBooks,
+  registerAuth,
+  registerDict,
   registerUser,
 ]

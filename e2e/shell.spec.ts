@@ -1,0 +1,76 @@
+import { controlClock, expect, openApp, test } from './fixtures'
+
+const tab = (page: import('@playwright/test').Page, title: string) => page.locator('.tab-bar__tab', { hasText: title })
+const mall = (page: import('@playwright/test').Page) => page.getByTestId('tab-shop')
+
+test.describe('tab host', () => {
+  test('the first start reports the copied channel code once; a second start reports nothing', async ({ page, demo }) => {
+    // the first tab host of this run opens over a deep-linked screen, after the clipboard was filled
+    await openApp(page, 'pages/login/forgetPwd')
+    await expect(page.locator('[data-route="pages/login/forgetPwd"]')).toBeVisible()
+    await page.evaluate(() => {
+      window.__demo.setClipboard('快来栎页漫画看漫画吧 vnbussinesscode=AB12')
+      window.__demo.push('receive', { url: '/pages/index/index' })
+    })
+    await expect(page.locator('[data-route="pages/index/index"]')).toBeVisible()
+    await expect.poll(async () => (await demo.requests(/^\/busChannelData\/downloadInstall\//)).map((r) => r.path)).toEqual([
+      '/busChannelData/downloadInstall/AB12',
+    ])
+    expect(await page.evaluate(() => localStorage.getItem('shareCode'))).toBe('"AB12"')
+
+    await page.reload()
+    await expect(page.locator('[data-route="pages/index/index"]')).toBeVisible()
+    await expect.poll(async () => (await demo.requests('/apkVersion/getList')).length).toBe(2)
+    await page.waitForTimeout(300)
+    expect(await demo.requests(/^\/busChannelData\//)).toHaveLength(1)
+  })
+
+  test('the mall is created anew on each visit and gets load only after it stayed chosen 1000 ms', async ({ page, demo: _demo }) => {
+    const clock = await controlClock(page)
+    await openApp(page)
+    await expect(page.getByTestId('tab-host')).toBeVisible()
+    await clock.pause()
+
+    await tab(page, '商城').click()
+    await expect(mall(page)).toHaveAttribute('data-load', 'false')
+    await page.clock.runFor(300)
+    await tab(page, '书架').click()
+    await expect(mall(page)).toHaveCount(0)
+    await page.clock.runFor(300)
+    await tab(page, '商城').click()
+    await expect(mall(page)).toHaveAttribute('data-load', 'false')
+
+    await page.clock.runFor(1000)
+    await tab(page, '书架').click()
+    await expect(mall(page)).toHaveCount(0)
+    await tab(page, '商城').click()
+    await expect(mall(page)).toHaveAttribute('data-load', 'true')
+  })
+
+  test('change_home_index "1" shows the mall and highlights 商城', async ({ page, demo: _demo }) => {
+    await openApp(page)
+    await expect(page.getByTestId('tab-home')).toBeVisible()
+    await page.evaluate(() => window.__demo.emit('change_home_index', '1'))
+    await expect(mall(page)).toBeVisible()
+    await expect(page.getByTestId('tab-home')).toBeHidden()
+    await expect(tab(page, '商城')).toHaveAttribute('aria-selected', 'true')
+    await expect(page.locator('.tab-bar__tab[aria-selected="true"]')).toHaveCount(1)
+  })
+})
+
+test('the rich-text screen shows the entry under its title, sanitised', async ({ page, demo }) => {
+  const html =
+    '<h3>用户协议正文</h3><p>欢迎+使用</p>' +
+    '<img src="data:image/png;base64,AAAA" onerror="window.__ran=\'onerror\'">' +
+    '<script>window.__ran="script"</script>'
+  await demo.override('/dict/info/user', { code: 200, message: 'success', data: { dictValue: encodeURIComponent(html) } })
+  await openApp(page, 'pages/my/rich/index?title=用户协议&code=user')
+  const screen = page.locator('[data-route="pages/my/rich/index"]')
+  await expect(screen.locator('.nav-bar__title')).toHaveText('用户协议')
+  await expect(screen.getByText('用户协议正文')).toBeVisible()
+  await expect(screen.getByText('欢迎+使用')).toBeVisible()
+  await expect(screen.locator('.rich-text img')).toHaveCount(1)
+  expect(await screen.locator('.rich-text script, .rich-text [onerror]').count()).toBe(0)
+  await page.waitForTimeout(200)
+  expect(await page.evaluate(() => (window as unknown as { __ran?: string }).__ran)).toBeUndefined()
+})

@@ -1,0 +1,49 @@
+import { ref } from 'vue'
+import { platformName } from '@/platform/device'
+import { onReady, onUnload, reLaunch } from '@/platform/screens'
+import { DictCode, fetchDictSwitch } from '@/services/dict'
+import { completeLogin, TAB_HOST_ROUTE } from '@/services/login'
+import { RELAUNCH_DELAY_MS, RequestError } from '@/services/request'
+
+/**
+ * One screen's logins: taps are ignored while a login is pending or its relaunch is scheduled,
+ * and the relaunch is dropped when the screen unloads first.
+ */
+export function useLogin(firstRun: boolean) {
+  const pending = ref(false)
+  let relaunch: ReturnType<typeof setTimeout> | undefined
+  onUnload(() => clearTimeout(relaunch))
+
+  /** the login completion with an answer's `data`; false when it carries no token */
+  function finish(data: unknown): boolean {
+    if (relaunch !== undefined || !completeLogin(data, firstRun)) return false
+    relaunch = setTimeout(() => reLaunch(TAB_HOST_ROUTE), RELAUNCH_DELAY_MS)
+    return true
+  }
+
+  async function run(job: () => Promise<unknown>): Promise<void> {
+    if (pending.value || relaunch !== undefined) return
+    pending.value = true
+    try {
+      await job()
+    } catch (e) {
+      // a refused login was shown by the request client's toast
+      if (!(e instanceof RequestError)) throw e
+    } finally {
+      pending.value = false
+    }
+  }
+
+  return { finish, run, pending }
+}
+
+/** The WeChat and QQ entries: `third_ios` on iOS, `third` on Android, asked for once the screen is laid out. */
+export function useThirdSwitch() {
+  const on = ref(false)
+  onReady(() => {
+    const name = platformName()
+    const code = name === 'ios' ? DictCode.thirdIos : name === 'android' ? DictCode.third : null
+    if (code) void fetchDictSwitch(code).then((v) => (on.value = v))
+  })
+  return on
+}
