@@ -14,9 +14,9 @@ function reader(clock: () => Date) {
   return defineComponent({
     setup() {
       const lock = useYouthLock(clock)
-      lock.onReaderShow()
-      lock.onReaderMount()
-      return () => h(PinKeypad, { show_key: lock.keypadShown.value, mix: true, onGetPassword: lock.onPassword })
+      lock.showCheck()
+      lock.mountSteps()
+      return () => h(PinKeypad, { show_key: lock.keypadShown.value, mix: true, onGetPassword: (e: { password: string }) => lock.enterPin(e.password) })
     },
   })
 }

@@ -6,32 +6,30 @@ export interface YouthLock {
   /** the reader's keypad flag: bind it to the keypad's `show_key` */
   keypadShown: Ref<boolean>
   /** every show of the reader, the first one included */
-  onReaderShow(): void
+  showCheck(): void
   /** once per opening, after the first show */
-  onReaderMount(): void
-  /** the keypad's `getPassword`; a wrong entry is silent */
-  onPassword(e: { password: string }): Promise<void>
+  mountSteps(): void
+  /** the four digits of the keypad's `getPassword`; a wrong entry is silent */
+  enterPin(pin: string): Promise<void>
 }
 
 /** The comic reader's youth-mode time lock. The condition alone raises the keypad. */
 export function useYouthLock(clock: () => Date = () => new Date()): YouthLock {
   const keypadShown = ref(false)
-
-  function onReaderShow(): void {
-    if (showCheck(readYouthLockState(), clock())) keypadShown.value = true
+  return {
+    keypadShown,
+    showCheck() {
+      if (showCheck(readYouthLockState(), clock())) keypadShown.value = true
+    },
+    mountSteps() {
+      const { raise, writes } = mountSteps(readYouthLockState(), clock())
+      writeYouthLock(writes)
+      if (raise) keypadShown.value = true
+    },
+    async enterPin(pin) {
+      if (!(await checkPin(pin, readYouthLockState().pwd))) return
+      keypadShown.value = false
+      writeYouthLock(afterCorrectEntry(readYouthLockState(), clock()))
+    },
   }
-
-  function onReaderMount(): void {
-    const { raise, writes } = mountSteps(readYouthLockState(), clock())
-    writeYouthLock(writes)
-    if (raise) keypadShown.value = true
-  }
-
-  async function onPassword({ password }: { password: string }): Promise<void> {
-    if (!(await checkPin(password, readYouthLockState().pwd))) return
-    keypadShown.value = false
-    writeYouthLock(afterCorrectEntry(readYouthLockState(), clock()))
-  }
-
-  return { keypadShown, onReaderShow, onReaderMount, onPassword }
 }
