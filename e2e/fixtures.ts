@@ -12,7 +12,7 @@ export interface LoggedRequest {
 
 export interface Demo {
   requests(path?: string | RegExp): Promise<LoggedRequest[]>
-  override(path: string, body: unknown, opts?: { method?: string; times?: number }): Promise<void>
+  override(path: string, body: unknown, opts?: { method?: string; times?: number; delayMs?: number }): Promise<void>
   delay(ms: number): Promise<void>
 }
 

@@ -47,6 +47,7 @@ export function createDemoApp(db: DemoDb = createDb()): DemoApp {
     const o = db.overrides[idx]
     if (o) {
       if (o.times !== undefined && --o.times <= 0) db.overrides.splice(idx, 1)
+      if (o.delayMs) await new Promise((r) => setTimeout(r, o.delayMs))
       return c.json(o.body as object)
     }
     await next()

@@ -15,6 +15,8 @@ export interface Override {
   path: string
   body: unknown
   times?: number
+  /** answer this late, in ms: lets a test make an earlier request's answer arrive last */
+  delayMs?: number
 }
 
 /** All state of one demo back end; modules keep their own parts under `extra`. */

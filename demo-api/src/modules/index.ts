@@ -4,6 +4,7 @@ import { registerAuth } from './auth'
 import { registerBooks } from './books'
 import { registerCore } from './core'
 import { registerDict } from './dict'
+import { registerDiscovery } from './discovery'
 import { registerUser } from './user'
 
 // One line per area; each module registers its routes on the API app.
@@ -12,5 +13,6 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerBooks,
   registerAuth,
   registerDict,
+  registerDiscovery,
   registerUser,
 ]
