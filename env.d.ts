@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_SMS_SIGN_KEY?: string
   readonly VITE_DEFAULT_CHANNEL_CODE?: string
   readonly VITE_LAUNCH_AD_SLOT_ID?: string
+  readonly VITE_DOWNLOAD_PAGE_URL?: string
   readonly VITE_STATS_SPACE_ID?: string
   readonly VITE_STATS_CLIENT_SECRET?: string
 }

@@ -9,6 +9,8 @@ export const appConfig = {
   entryRoute: 'pages/index/index',
   loginRoute: 'pages/login/login',
   defaultChannelCode: env.VITE_DEFAULT_CHANNEL_CODE ?? '',
+  /** the download page the web share copy leads to; empty: the main API root followed by "download/" */
+  downloadPage: env.VITE_DOWNLOAD_PAGE_URL ?? '',
   /** the launch advert's slot; empty shows none */
   launchAdSlotId: env.VITE_LAUNCH_AD_SLOT_ID ?? '',
   /** the platform's usage statistics, switched on by configuration; no app code calls it. Never log the secret. */

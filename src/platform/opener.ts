@@ -20,3 +20,19 @@ export function setOpener(next: OpenerService): void {
   impl = next
 }
 export const opener: OpenerService = { open: (u, f) => impl.open(u, f) }
+
+/**
+ * Web build: replaces the current page by another web page (no history entry stays behind).
+ * Only http and https addresses open, relative ones against the page's own address; anything else opens nothing.
+ */
+export function replaceWebPage(url: string, place: Pick<Location, 'href' | 'replace'> = location): boolean {
+  let target: URL
+  try {
+    target = new URL(url, place.href)
+  } catch {
+    return false
+  }
+  if (target.protocol !== 'http:' && target.protocol !== 'https:') return false
+  place.replace(target.href)
+  return true
+}

@@ -12,3 +12,10 @@ export function parseServerDate(text: string | null | undefined): Date | undefin
   const d = new Date(String(text).replace(/-/g, '/'))
   return Number.isNaN(d.getTime()) ? undefined : d
 }
+
+/** A server date text shown as its day, YYYY-MM-DD; a text that is no date stays as it came. */
+export function serverDay(text: unknown): string {
+  const raw = text === undefined || text === null ? '' : String(text)
+  const d = parseServerDate(raw)
+  return d ? localDay(d) : raw
+}

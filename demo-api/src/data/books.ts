@@ -120,7 +120,7 @@ export function chaptersOf(book: SeedBook): SeedChapter[] {
     out.push({
       id: chapterId(book.id, num),
       num,
-      title: book.bookType === 0 ? `第${num}话 ${['启程', '相遇', '风波', '抉择', '真相', '重逢'][num % 6]}` : `${['初见', '远行', '夜雨', '归来', '试炼'][num % 5]}`,
+      title: book.bookType === 0 ? `${['启程', '相遇', '风波', '抉择', '真相', '重逢'][num % 6]}` : `${['初见', '远行', '夜雨', '归来', '试炼'][num % 5]}`,
       headImg: `/chapter/${book.id}-${num}-320x180.svg`,
       createTime: day(book.size - num),
       type: num <= 3 ? 0 : 1,

@@ -67,7 +67,8 @@ function seeMoreEntries(db: DemoDb, suggestId: unknown) {
   })
 }
 
-interface ShelfAction {
+/** One action of a user on a book; the details area writes the same list. */
+export interface ShelfAction {
   id: number
   userId: number
   bookId: number
@@ -90,7 +91,7 @@ function seedShelf(): ShelfAction[] {
   return out
 }
 
-function shelf(db: DemoDb): ShelfAction[] {
+export function shelf(db: DemoDb): ShelfAction[] {
   return part(db, 'shelf', seedShelf)
 }
 

@@ -3,6 +3,7 @@ import type { DemoDb } from '../db'
 import { registerAuth } from './auth'
 import { registerBooks } from './books'
 import { registerCore } from './core'
+import { registerDetails } from './details'
 import { registerDict } from './dict'
 import { registerDiscovery } from './discovery'
 import { registerUser } from './user'
@@ -14,5 +15,6 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerAuth,
   registerDict,
   registerDiscovery,
+  registerDetails,
   registerUser,
 ]

@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest'
+import { chapterListBody, chapterText, chapterUrl } from './chapter-rules'
+
+describe('chapter rows', () => {
+  it.each([
+    [{ num: 3, title: '风波' }, '第3话 风波'],
+    [{ num: 3, title: '' }, '第3话 '],
+    [{ num: 3 }, '第3话 '],
+  ])('%o reads %s', (chapter, expected) => {
+    expect(chapterText(chapter)).toBe(expected)
+  })
+
+  it.each([
+    ['0', 'pages/index/readCart/index'],
+    [0, 'pages/index/readCart/index'],
+    ['1', 'pages/index/readNovel/index'],
+    ['7', 'pages/index/readNovel/index'],
+    ['', 'pages/index/readNovel/index'],
+  ])('kind %o opens %s with the chapter id, its own type and its book', (kind, path) => {
+    expect(chapterUrl(kind, { id: 90004, type: 1, novelId: 9 })).toBe(`${path}?id=90004&type=1&bookId=9`)
+  })
+})
+
+describe('chapter-list request body', () => {
+  it('leaves the order key out for the normal order and sends 0 as a number for the reverse', () => {
+    expect(chapterListBody('0', '9', undefined)).toStrictEqual({ type: '0', bookId: '9' })
+    expect(chapterListBody('0', '9', 0)).toStrictEqual({ type: '0', bookId: '9', order: 0 })
+  })
+})

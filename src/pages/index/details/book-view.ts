@@ -1,0 +1,131 @@
+// What the details screen shows of a book record, and where its read button leads.
+import { formatCount, type BookLabel } from '@/services/count'
+import { serverDay } from '@/services/day'
+import { chapterListUrl, readerUrl, text, type ChapterItem } from '../chapter/chapter-rules'
+
+/** The bar is white over the cover and opaque from this many scrolled pixels on. */
+export const BAR_FADE_PX = 150
+
+export function barOpacity(scrollTop: number): number {
+  if (!Number.isFinite(scrollTop) || scrollTop <= 0) return 0
+  return Math.min(scrollTop / BAR_FADE_PX, 1)
+}
+
+type BookRecord = Record<string, unknown>
+
+export interface RelatedBook {
+  id: unknown
+  name: string
+  headImgVer: unknown
+}
+
+export interface BookCard {
+  title: string
+  synopsis: string
+  finished: boolean
+  /** every label; the details screen shows the first two */
+  labels: BookLabel[]
+  /** the three counts as shown, before their words */
+  counts: { comments: string; popularity: string; likes: string }
+  related: RelatedBook[]
+  first: ChapterItem | undefined
+  last: ChapterItem | undefined
+}
+
+const present = (v: unknown) => v !== undefined && v !== null
+const pick = (b: BookRecord, novel: string, comic: string) => (present(b[novel]) ? b[novel] : b[comic])
+const asChapter = (v: unknown): ChapterItem | undefined => (v && typeof v === 'object' ? (v as ChapterItem) : undefined)
+
+function countOf(v: unknown): number {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : 0
+  return Number.isFinite(n) ? n : 0
+}
+
+/** The card of a comic (ct…) or novel (nv…) record; related books leave out the book on screen. */
+export function bookCard(book: BookRecord | null | undefined, queryId: unknown): BookCard {
+  const b = book ?? {}
+  const status = pick(b, 'nvStatus', 'ctStatus')
+  const labels = Array.isArray(b.labelList) ? (b.labelList as BookLabel[]) : []
+  const suggest = Array.isArray(b.suggestList) ? (b.suggestList as BookRecord[]) : []
+  return {
+    title: text(b.nvName || b.ctName),
+    synopsis: text(b.nvDetails || b.ctDetails),
+    finished: present(status) && text(status).trim() !== '' && Number(status) === 0,
+    labels,
+    counts: {
+      // ten times the count, never in the 万 form
+      comments: String(countOf(pick(b, 'nvCommentSize', 'ctCommentSize')) * 10),
+      popularity: formatCount(b.watch),
+      likes: formatCount(pick(b, 'nvLike', 'ctLike')),
+    },
+    related: suggest
+      .filter((s) => s && typeof s === 'object' && text(s.id) !== text(queryId))
+      .map((s) => ({ id: s.id, name: text(s.ctName || s.nvName), headImgVer: s.headImgVer })),
+    first: asChapter(b.chapter),
+    last: asChapter(b.lastChapter),
+  }
+}
+
+export function detailsChips({ counts }: BookCard): string[] {
+  return [`${counts.comments}人评价`, `${counts.popularity}人气值`, `${counts.likes}人喜欢`]
+}
+
+/** The web share copy words its chips differently. */
+export function shareChips({ counts }: BookCard): string[] {
+  return [`${counts.comments}评价`, `${counts.popularity}人气值`, `${counts.likes}点赞`]
+}
+
+export function updateText(last: ChapterItem | undefined): string {
+  return last && text(last.createTime) ? `${serverDay(last.createTime)} 更新` : '暂无更新'
+}
+
+/** "第N话 title" of the latest chapter, once the book has a first chapter and the latest one a number. */
+export function contentsText(first: ChapterItem | undefined, last: ChapterItem | undefined): string {
+  if (!first || !last || text(last.num) === '') return ''
+  return `第${text(last.num)}话 ${text(last.title)}`
+}
+
+/** The web share copy reads the first chapter: its date text as received, then its number and title. */
+export function shareContents(first: ChapterItem | undefined): { update: string; chapter: string } {
+  if (!first) return { update: '暂无更新', chapter: '' }
+  const update = text(first.createTime) ? `${text(first.createTime)}更新` : '暂无更新'
+  return { update, chapter: `第${text(first.num)}话 ${text(first.title)}` }
+}
+
+export interface History {
+  id?: unknown
+  num?: unknown
+}
+
+export function asHistory(data: unknown): History | undefined {
+  return data && typeof data === 'object' && !Array.isArray(data) ? (data as History) : undefined
+}
+
+export function readLabel(history: History | undefined): string {
+  return history && text(history.num) !== '' ? `续看第${text(history.num)}话` : '开始阅读'
+}
+
+/** The history's chapter, else the first chapter, else the chapter list. */
+export function readTarget(kind: unknown, bookId: unknown, history: History | undefined, first: ChapterItem | undefined): string {
+  if (history) return readerUrl(kind, { id: history.id, type: kind, bookId })
+  if (first && text(first.id) !== '') return readerUrl(kind, { id: first.id, type: kind, bookId })
+  return chapterListUrl(bookId, kind)
+}
+
+export interface Flags {
+  liked: boolean
+  collected: boolean
+}
+
+/** Collect is any action of type 0; only a like of the whole book (num -1) counts as liked. */
+export function flagsOf(actions: unknown): Flags {
+  const list = Array.isArray(actions) ? (actions as Record<string, unknown>[]) : []
+  const has = (pred: (a: Record<string, unknown>) => boolean) => list.some((a) => a && typeof a === 'object' && pred(a))
+  return {
+    collected: has((a) => text(a.type) === '0'),
+    liked: has((a) => text(a.type) === '2' && Number(a.num) === -1),
+  }
+}
+
+/** Book actions travel with their kind as text. */
+export const ActionType = { collect: '0', like: '2' } as const
