@@ -13,4 +13,9 @@ interface ImportMetaEnv {
   readonly VITE_DOWNLOAD_PAGE_URL?: string
   readonly VITE_STATS_SPACE_ID?: string
   readonly VITE_STATS_CLIENT_SECRET?: string
+  readonly VITE_AD_SLOT_INTERSTITIAL?: string
+  readonly VITE_AD_SLOT_READER_FEED?: string
+  readonly VITE_AD_SLOT_READ_LIMIT_VIDEO?: string
+  readonly VITE_REWARDED_USER_ID?: string
+  readonly VITE_REWARDED_EXTRA?: string
 }

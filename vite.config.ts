@@ -10,6 +10,17 @@ export default defineConfig({
   build: {
     target: ['es2020', 'chrome87', 'safari14'],
     manifest: true,
+    rolldownOptions: {
+      output: {
+        // the framework and the controls kit in chunks of their own, so no chunk of the first download is too big
+        codeSplitting: {
+          groups: [
+            { name: 'vue', test: /node_modules[\\/](@vue|vue|pinia|mitt)[\\/]/ },
+            { name: 'vant', test: /node_modules[\\/](vant|@vant)[\\/]/ },
+          ],
+        },
+      },
+    },
   },
   server: {
     proxy: { '/api': 'http://localhost:8080', '/wallet': 'http://localhost:8080', '/img': 'http://localhost:8080', '/imgng': 'http://localhost:8080', '/legacy-img': 'http://localhost:8080' },

@@ -25,7 +25,9 @@ test.describe('tab host', () => {
     expect(await demo.requests(/^\/busChannelData\//)).toHaveLength(1)
   })
 
-  test('the mall is created anew on each visit and gets load only after it stayed chosen 1000 ms', async ({ page, demo: _demo }) => {
+  test('the mall is created anew on each visit and gets load only after it stayed chosen 1000 ms', async ({ page, demo }) => {
+    // no popup advert over the tab bar: this test taps the tabs
+    await demo.override('/adOpen/getAd', { code: 200, message: 'success', data: null })
     const clock = await controlClock(page)
     await openApp(page)
     await expect(page.getByTestId('tab-host')).toBeVisible()

@@ -15,4 +15,15 @@ export const appConfig = {
   launchAdSlotId: env.VITE_LAUNCH_AD_SLOT_ID ?? '',
   /** the platform's usage statistics, switched on by configuration; no app code calls it. Never log the secret. */
   usageStatistics: { spaceId: env.VITE_STATS_SPACE_ID ?? '', clientSecret: env.VITE_STATS_CLIENT_SECRET ?? '' },
+  /** advert slot ids of the advert network */
+  adSlots: {
+    interstitial: env.VITE_AD_SLOT_INTERSTITIAL ?? '',
+    readerFeed: env.VITE_AD_SLOT_READER_FEED ?? '',
+    readLimitVideo: env.VITE_AD_SLOT_READ_LIMIT_VIDEO ?? '',
+  },
+  /** handed back by the advert network with every reward notice */
+  rewardedCallback: {
+    userId: env.VITE_REWARDED_USER_ID || 'testuser',
+    extra: env.VITE_REWARDED_EXTRA || 'testdata',
+  },
 } as const

@@ -2,6 +2,7 @@
 // that need the phone. The hook is window.__demo.
 import { $request } from '@/services/request'
 import { setClipboard, type ClipboardService } from './clipboard'
+import { installDemoAds } from './demo-ads'
 import { installDemoLogins } from './demo-logins'
 import { emitGlobal } from './events'
 import { deliverPush } from './push'
@@ -19,6 +20,7 @@ declare global {
 }
 
 export function installDemoProviders(): void {
+  installDemoAds()
   window.__demo = {
     push: (kind, payload) => deliverPush(kind, payload),
     call: (path) => $request.get(path).catch(() => undefined),

@@ -6,6 +6,8 @@ import { registerCore } from './core'
 import { registerDetails } from './details'
 import { registerDict } from './dict'
 import { registerDiscovery } from './discovery'
+import { registerHome } from './home'
+import { registerReader } from './reader'
 import { registerUser } from './user'
 
 // One line per area; each module registers its routes on the API app.
@@ -14,7 +16,10 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerBooks,
   registerAuth,
   registerDict,
+  // before discovery: it answers the home tab's own forms of the shared list paths and passes the rest on
+  registerHome,
   registerDiscovery,
   registerDetails,
+  registerReader,
   registerUser,
 ]

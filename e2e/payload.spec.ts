@@ -1,0 +1,11 @@
+import { expect, test } from '@playwright/test'
+import { measurePayload, PAYLOAD_BUDGET } from '../bench/payload'
+
+// A byte count of the build that `npm test` has just made, so it holds on any machine.
+test('the first download and every chunk stay within their gzip budgets', () => {
+  const r = measurePayload(process.cwd())
+  expect(r.entryJs, 'entry JavaScript').toBeLessThanOrEqual(PAYLOAD_BUDGET.entryJs)
+  expect(r.entryCss, 'entry CSS').toBeLessThanOrEqual(PAYLOAD_BUDGET.entryCss)
+  expect(r.largestChunk.gzip, r.largestChunk.file).toBeLessThanOrEqual(PAYLOAD_BUDGET.chunk)
+  expect(r.eagerScreens, 'screens outside the tab host loaded up front').toEqual([])
+})

@@ -1,0 +1,232 @@
+import { inject, onBeforeMount, provide, reactive, ref, shallowRef, type InjectionKey, type UnwrapNestedRefs } from 'vue'
+import { $api, type PageResult } from '@/services/api'
+import { goDetails as routeEntry, type RoutableEntry } from '@/services/entry-route'
+import { sendTaskReport, TaskType } from '@/services/task-report'
+import { $msg } from '@/services/toast'
+import { navigateTo, buildUrl } from '@/platform/screens'
+import { createBlockPager, NO_MORE_TEXT } from './block-pages'
+import type { Layout } from './blocks'
+import { TODAY_CHIP, weekChips } from './week'
+import type { AdOpen, Banner, Book, EntriesByBlock, Notice, Suggest, SuggestEntry, SuggestMap } from './types'
+
+const COLLECT_TYPE = '0'
+// both home lists ask for the first 50 and never for a second page
+const HOT_QUERY = { type: 0, bookType: 0, pageSize: 50, orderType: 0 } as const
+const NEW_QUERY = { type: 1, pageSize: 50 } as const
+
+export const HOME_ROUTES = {
+  category: '/pages/index/category/index',
+  rank: '/pages/index/rank/index',
+  novel: '/pages/index/novelCategory/index',
+  community: '/pages/index/community/index',
+  search: '/pages/index/search/index',
+  more: '/pages/index/more/index',
+} as const
+
+function arrayOf<T>(v: unknown): T[] {
+  return Array.isArray(v) ? (v as T[]) : []
+}
+
+function recordOf<T extends object>(v: unknown): T | undefined {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as T) : undefined
+}
+
+export function isCollected(book: Book): boolean {
+  const s = book.collectStatus
+  return s === true || (typeof s === 'number' && s !== 0) || (typeof s === 'string' && s.trim() !== '' && Number(s) !== 0)
+}
+
+/** Keeps only the newest request's answer of a list that can be asked again before the last answer came. */
+function latestOnly() {
+  let seq = 0
+  return <T>(p: Promise<T>, apply: (v: T) => void): void => {
+    const n = ++seq
+    void p.then((v) => {
+      if (n === seq) apply(v)
+    })
+  }
+}
+
+/** The state, loads and handlers of the home tab. `load` is read once, at mount. */
+export function useHome(props: { load: boolean }) {
+  const banner = shallowRef<Banner[]>([])
+  const Notice = shallowRef<Notice[]>([])
+  const suggestDetails = shallowRef<SuggestMap>({})
+  const suggest1 = reactive<EntriesByBlock>({})
+  const bannerHot = shallowRef<Banner[]>([])
+  const hotData = shallowRef<Book[]>([])
+  const data2 = shallowRef<Book[]>([])
+  const data3 = shallowRef<Book[]>([])
+  const dayCurrnet = ref(TODAY_CHIP)
+  const current = ref(0)
+  const ad = shallowRef<AdOpen | undefined>()
+  const show = ref(false)
+  /** which loads have answered; the ready mark waits for the banner and the blocks */
+  const arrived = reactive({ banner: false, map: false, entries: false })
+
+  const hotLatest = latestOnly()
+  const dayLatest = latestOnly()
+  const collecting = new Set<string>()
+  const pager = createBlockPager(
+    (q) => $api.suggestDetails.page<PageResult<SuggestEntry>>({ ...q }).then((r) => arrayOf<SuggestEntry>(r.data?.records)),
+    () => $msg(NO_MORE_TEXT),
+  )
+
+  function getLastQuotes(): void {
+    void $api.bannerDataForType<Banner[]>(0).then((r) => {
+      banner.value = arrayOf(r.data)
+      arrived.banner = true
+    })
+    void $api.getLastNotice<Notice[]>().then((r) => (Notice.value = arrayOf(r.data)))
+  }
+
+  function getSuggAll(): void {
+    void $api.suggestDetails.list<EntriesByBlock>().then((r) => {
+      const byBlock = recordOf<EntriesByBlock>(r.data) ?? {}
+      for (const k of Object.keys(suggest1)) delete suggest1[k]
+      Object.assign(suggest1, byBlock)
+      arrived.entries = true
+    })
+  }
+
+  function getRecommondData(): void {
+    getSuggAll()
+    void $api.suggestGetMap<SuggestMap>().then((r) => {
+      suggestDetails.value = recordOf<SuggestMap>(r.data) ?? {}
+      arrived.map = true
+    })
+  }
+
+  function getMore2(): void {
+    void $api.book.page<PageResult<Book>>({ ...NEW_QUERY }).then((r) => (data2.value = arrayOf(r.data?.records)))
+  }
+
+  function getMore1(): void {
+    hotLatest($api.book.page<PageResult<Book>>({ ...HOT_QUERY }), (r) => (hotData.value = arrayOf(r.data?.records)))
+  }
+
+  // worked out at each drawing from the local date, so the chips move on at midnight
+  function getWeekDate() {
+    return weekChips()
+  }
+
+  function getDayList(): void {
+    const chip = getWeekDate()[dayCurrnet.value]
+    if (!chip) return
+    dayLatest($api.book.getDayList<Book[]>({ time: chip.time }), (r) => (data3.value = arrayOf(r.data)))
+  }
+
+  function getAd(): void {
+    void $api.adOpen.getAd<AdOpen | null>().then((r) => {
+      const rec = recordOf<AdOpen>(r.data)
+      // an advert without a picture would open an empty popup
+      if (!rec?.headImg) return
+      ad.value = rec
+      show.value = true
+    })
+  }
+
+  function getBannerHotData(): void {
+    void $api.bannerDataForType<Banner[]>(1).then((r) => (bannerHot.value = arrayOf(r.data)))
+  }
+
+  function goDetails(entry: RoutableEntry): void {
+    const route = routeEntry(entry)
+    if (route.kind === 'outside') show.value = false
+  }
+
+  function closeAd(): void {
+    show.value = false
+  }
+
+  function collect(book: Book): void {
+    const key = String(book.id)
+    // one toggle per card at a time: a second tap would add twice and report twice
+    if (collecting.has(key)) return
+    collecting.add(key)
+    const body = { bookId: book.id, type: COLLECT_TYPE }
+    const removing = isCollected(book)
+    const done = (removing ? $api.bookAction.delete(body) : $api.bookAction.add(body)).then(() => getMore1())
+    if (!removing) void sendTaskReport(TaskType.collect)
+    void done.finally(() => collecting.delete(key))
+  }
+
+  function dayChange(index: number): void {
+    dayCurrnet.value = index
+    getDayList()
+  }
+
+  function tabClick(index: number): void {
+    current.value = index
+  }
+
+  function getPage(layout: Layout, block: Suggest): void {
+    void pager.refresh(suggest1, block, layout)
+  }
+
+  const goMore = (block: Suggest) => navigateTo(buildUrl(HOME_ROUTES.more, { type: String(block.id) }))
+  const goCategory = () => navigateTo(HOME_ROUTES.category)
+  const goRank = () => navigateTo(HOME_ROUTES.rank)
+  const goNovel = () => navigateTo(HOME_ROUTES.novel)
+  const goCom = () => navigateTo(HOME_ROUTES.community)
+  const goSearch = () => navigateTo(HOME_ROUTES.search)
+
+  // Started as the tab mounts, before its first drawing, so the answers are on their way while it draws.
+  // `load` is the tab host's flag, still false at this point inside the tab host.
+  onBeforeMount(() => {
+    // fired in this order, none waiting for another; each answer fills only its own part
+    getLastQuotes()
+    getRecommondData()
+    getMore2()
+    getMore1()
+    getDayList()
+    if (!props.load) getAd()
+    getBannerHotData()
+  })
+
+  return {
+    banner,
+    Notice,
+    suggestDetails,
+    suggest1,
+    bannerHot,
+    hotData,
+    data2,
+    data3,
+    dayCurrnet,
+    current,
+    ad,
+    show,
+    arrived,
+    getWeekDate,
+    goDetails,
+    closeAd,
+    collect,
+    dayChange,
+    tabClick,
+    getPage,
+    goMore,
+    goCategory,
+    goRank,
+    goNovel,
+    goCom,
+    goSearch,
+  }
+}
+
+export type HomeState = ReturnType<typeof useHome>
+
+const HOME_KEY: InjectionKey<UnwrapNestedRefs<HomeState>> = Symbol('home')
+
+/** Creates the home tab's state and hands it to the panes below. */
+export function provideHome(props: { load: boolean }): UnwrapNestedRefs<HomeState> {
+  const home = reactive(useHome(props))
+  provide(HOME_KEY, home)
+  return home
+}
+
+export function injectHome(): UnwrapNestedRefs<HomeState> {
+  const home = inject(HOME_KEY)
+  if (!home) throw new Error('home panes live inside the home tab')
+  return home
+}
