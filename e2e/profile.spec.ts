@@ -143,3 +143,51 @@ test.describe('youth mode', () => {
     await expect(youth.getByTestId('yound-state')).toHaveText('未开启')
   })
 })
+
+test.describe('time lock in the comic reader', () => {
+  test.use({ timezoneId: 'Asia/Shanghai' })
+  const READER = 'pages/index/readCart/index'
+
+  async function openReader(page: Page) {
+    await page.evaluate((url) => window.__demo?.push('receive', { url }), `/${READER}?id=10001&bookId=1&type=0`)
+    await page.clock.runFor(1000)
+    await expect(screen(page, READER)).toBeVisible()
+  }
+
+  test('raises the keypad after 40 minutes and at night; only the PIN lifts it', async ({ page, demo: _demo }) => {
+    const clock = await controlClock(page, '2026-12-26T12:00:00+08:00')
+    await openApp(page, 'pages/my/yound/index', { token: VIP_TOKEN })
+    await expect(page.getByTestId('yound-state')).toHaveText('未开启')
+    await clock.pause()
+    await page.getByTestId('yound-button').click()
+    for (const d of '1234') await page.locator('.van-number-keyboard .van-key', { hasText: new RegExp(`^${d}$`) }).tap()
+    await page.clock.runFor(1500)
+    await expect(page.getByTestId('yound-state')).toHaveText('已开启')
+
+    const keypad = page.getByTestId('pin-keypad')
+    await openReader(page)
+    await expect.poll(() => stored(page, 'begintime')).not.toBeNull()
+    await expect(keypad).toHaveCount(0)
+    await page.goBack()
+
+    await page.clock.fastForward('40:01')
+    await openReader(page)
+    await expect(keypad.getByText('请输入青少年模式密码')).toBeVisible()
+    const press = async (digits: string) => {
+      for (const d of digits) await keypad.getByRole('button', { name: d, exact: true }).click()
+    }
+    await press('111')
+    await expect(keypad.getByTestId('pin-box')).toHaveText(['●', '●', '●', ''])
+    await press('1')
+    await expect(keypad.getByTestId('pin-box')).toHaveText(['', '', '', ''])
+    await press('1234')
+    await expect(keypad).toHaveCount(0)
+    expect(await stored(page, 'now')).toBe('"2026-12-26"')
+    await page.goBack()
+
+    // 12:40 plus 10 h 20 min: 23:00, night
+    await page.clock.fastForward('10:20:00')
+    await openReader(page)
+    await expect(keypad).toBeVisible()
+  })
+})
