@@ -209,7 +209,7 @@ test.describe('chapters, likes and collection', () => {
     await page.locator(READER).getByText('目录', { exact: true }).click()
     await page.getByText('倒序', { exact: true }).click()
     await expect.poll(() => demo.requests('/bookAction/info/1').then((r) => r.length)).toBe(2)
-    await page.locator('.van-overlay').click({ position: { x: 20, y: 400 } })
+    await page.locator(`${READER} .van-overlay`).click({ position: { x: 20, y: 400 } })
     const like = page.locator(READER).getByRole('button', { name: '点赞' })
     await like.click()
     await expect(like).toHaveAttribute('aria-pressed', 'true')

@@ -2,7 +2,9 @@ import { ref } from 'vue'
 import { platformName } from '@/platform/device'
 import { onReady, onUnload, reLaunch } from '@/platform/screens'
 import { DictCode, fetchDictSwitch } from '@/services/dict'
-import { completeLogin, TAB_HOST_ROUTE } from '@/services/login'
+import { $api } from '@/services/api'
+import { completeLogin, openLoginBody, storedShareCode, TAB_HOST_ROUTE, type OpenLoginType } from '@/services/login'
+import { authoriseAccount, OAUTH_PROVIDER } from '@/services/oauth-login'
 import { RELAUNCH_DELAY_MS, RequestError } from '@/services/request'
 
 /**
@@ -34,7 +36,18 @@ export function useLogin(firstRun: boolean) {
     }
   }
 
-  return { finish, run, pending }
+  /** WeChat (0) or QQ (1): authorise, then exchange the account for a login */
+  function openLogin(type: OpenLoginType): Promise<void> {
+    const shareCode = storedShareCode()
+    return run(async () => {
+      const account = await authoriseAccount(OAUTH_PROVIDER[type])
+      if (!account) return
+      const res = await $api.openLogin(openLoginBody(account, type, shareCode))
+      finish(res.data)
+    })
+  }
+
+  return { finish, run, openLogin, pending }
 }
 
 /** The WeChat and QQ entries: `third_ios` on iOS, `third` on Android, asked for once the screen is laid out. */
