@@ -9,6 +9,7 @@ import { registerDict } from './dict'
 import { registerDiscovery } from './discovery'
 import { registerHome } from './home'
 import { registerReader } from './reader'
+import { registerUser } from './user'
 
 // One line per area; each module registers its routes on the API app.
 export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
@@ -21,5 +22,6 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerDiscovery,
   registerDetails,
   registerReader,
+  registerUser,
   registerAccount,
 ]
