@@ -165,7 +165,6 @@ test.describe('push settings', () => {
   test('shows the record flags, saves a change with the three flags and type 13', async ({ page, demo }) => {
     const record = { id: 1, nickname: '小栎', phone: '13800000001', pushTag: '1', pushBook: 0, pushBack: 0 }
     await demo.override('/getSysUserInfo', { code: 200, message: 'success', data: record })
-    await demo.override('/app/sysUser/update', { code: 200, message: 'success', data: null })
     await openApp(page, 'pages/my/setting/push', { token: READER_TOKEN })
 
     const toggle = (field: string) => page.getByTestId(`switch-${field}`)

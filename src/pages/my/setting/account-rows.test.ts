@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ApiRecord } from '@/services/api'
+import type { SysUser } from '@/services/user'
 import { OPEN_ACCOUNTS, bindStateText, openBody, phoneRoute } from './account-rows'
 
 describe('account rows', () => {
@@ -8,7 +8,7 @@ describe('account rows', () => {
     ['an empty phone', { phone: '' }, '/pages/my/setting/bindPhone_first', '未绑定'],
     ['a null phone', { phone: null }, '/pages/my/setting/bindPhone_first', '未绑定'],
     ['a bound phone', { phone: '13800000001' }, '/pages/my/setting/bindPhone', '已绑定'],
-  ] as [string, ApiRecord, string, string][])('%s opens %s', (_name, record, route, state) => {
+  ] as [string, SysUser, string, string][])('%s opens %s', (_name, record, route, state) => {
     expect(phoneRoute(record)).toBe(route)
     expect(bindStateText(record.phone)).toBe(state)
   })

@@ -1,5 +1,5 @@
 import type { OAuthProvider } from '@/platform/oauth'
-import type { ApiRecord } from '@/services/api'
+import type { SysUser } from '@/services/user'
 
 export const BIND_PHONE_ROUTE = '/pages/my/setting/bindPhone'
 export const BIND_FIRST_PHONE_ROUTE = '/pages/my/setting/bindPhone_first'
@@ -25,7 +25,7 @@ export function isBound(value: unknown): boolean {
 export const bindStateText = (value: unknown): string => (isBound(value) ? '已绑定' : '未绑定')
 
 /** Changing the bound phone needs the old one proved; without one the first binding opens. */
-export function phoneRoute(record: ApiRecord): string {
+export function phoneRoute(record: SysUser): string {
   return isBound(record.phone) ? BIND_PHONE_ROUTE : BIND_FIRST_PHONE_ROUTE
 }
 

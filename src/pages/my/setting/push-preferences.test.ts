@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pushUpdateBody, switchesOf } from './push-preferences'
+import { switchesOf, withPushFlags } from './push-preferences'
 
 describe('push preferences: reading the record', () => {
   it.each([
@@ -13,16 +13,15 @@ describe('push preferences: reading the record', () => {
 })
 
 describe('push preferences: the update', () => {
-  it('sends the whole record with the three flags as numbers and type 13', () => {
+  it('keeps the whole record and sets the three flags as numbers', () => {
     const record = { id: 7, nickname: '小栎', pushTag: '1', pushBook: 0, pushBack: 0, extra: { a: 1 } }
-    expect(pushUpdateBody(record, { pushTag: true, pushBook: true, pushBack: false })).toEqual({
+    expect(withPushFlags(record, { pushTag: true, pushBook: true, pushBack: false })).toEqual({
       id: 7,
       nickname: '小栎',
       extra: { a: 1 },
       pushTag: 1,
       pushBook: 1,
       pushBack: 0,
-      type: 13,
     })
     expect(record.pushBook).toBe(0)
   })

@@ -1,10 +1,5 @@
-import type { ApiRecord } from '@/services/api'
-
 export type PushField = 'pushTag' | 'pushBook' | 'pushBack'
 export type PushSwitches = Record<PushField, boolean>
-
-/** the update `type` that names a change of the push preferences */
-export const PUSH_UPDATE_TYPE = 13
 
 /** The switches top to bottom, each with its state until the record has arrived. */
 export const PUSH_SWITCHES: readonly { label: string; field: PushField; initial: boolean }[] = [
@@ -22,12 +17,13 @@ export function pushFlagOn(value: unknown): boolean {
   return value === 1 || value === '1'
 }
 
-export function switchesOf(record: ApiRecord): PushSwitches {
+// the record type says number, but the server also sends the flags as texts
+export function switchesOf(record: { readonly [F in PushField]?: unknown }): PushSwitches {
   return Object.fromEntries(PUSH_SWITCHES.map((s) => [s.field, pushFlagOn(record[s.field])])) as PushSwitches
 }
 
-/** The whole record as fetched, with the three flags as the switches stand and the update type. */
-export function pushUpdateBody(record: ApiRecord, switches: PushSwitches): ApiRecord {
+/** The whole record as fetched, with the three flags as numbers as the switches stand. */
+export function withPushFlags<T extends object>(record: T, switches: PushSwitches): T {
   const flags = Object.fromEntries(PUSH_SWITCHES.map((s) => [s.field, switches[s.field] ? 1 : 0]))
-  return { ...record, ...flags, type: PUSH_UPDATE_TYPE }
+  return { ...record, ...flags }
 }
