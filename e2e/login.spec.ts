@@ -129,6 +129,28 @@ for (const leave of [false, true]) {
   })
 }
 
+test('several 401s in a row relaunch the login screen more than once, and only the last one opens the sheet', async ({ page, demo }) => {
+  await demo.override('/getSysUserInfo', { code: 401, message: '登录已过期', data: null }, { times: 2 })
+  // the switch answers after the first login screen was already replaced
+  await demo.override('/dict/info/login_phone', SWITCH_ON, { delayMs: 300 })
+  await openApp(page)
+  await expect(frame(page, 'pages/index/index')).toBeVisible()
+  await page.evaluate(() => {
+    const w = window as unknown as { sheetsOpened: number }
+    w.sheetsOpened = 0
+    new MutationObserver((changes) => {
+      for (const c of changes) for (const n of c.addedNodes) if ((n as HTMLElement).dataset?.testid === 'demo-one-click-sheet') w.sheetsOpened++
+    }).observe(document.body, { childList: true })
+    void window.__demo.call('/getSysUserInfo')
+    setTimeout(() => void window.__demo.call('/getSysUserInfo'), 100)
+  })
+  await expect(page.getByTestId('demo-one-click-sheet')).toBeVisible({ timeout: 4000 })
+  await expect.poll(async () => (await demo.requests('/dict/info/login_phone')).length).toBe(2)
+  await page.waitForTimeout(1000)
+  expect(await page.evaluate(() => (window as unknown as { sheetsOpened: number }).sheetsOpened)).toBe(1)
+  await expect(page.locator('.screen-frame')).toHaveCount(1)
+})
+
 test('registration from its link: the invitation is read-only, the terms are asked for, then the login screen', async ({ page, demo }) => {
   const clock = await controlClock(page)
   await openApp(page, 'pages/login/register?inviteCode=AB12CD')
