@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { barOpacity, bookCard, contentsText, detailsChips, flagsOf, readLabel, readTarget, shareChips, shareContents, updateText } from './book-view'
+import { asHistory, barOpacity, bookCard, contentsText, detailsChips, flagsOf, readLabel, readTarget, shareChips, shareContents, updateText } from './book-view'
 
 describe('the bar over the cover', () => {
   it.each([
@@ -69,7 +69,10 @@ describe('the read button', () => {
     ['no history: the first chapter', '1', undefined, first, '开始阅读', 'pages/index/readNovel/index?id=10001&type=1&bookId=1'],
     ['neither: the chapter list', '0', undefined, undefined, '开始阅读', 'pages/index/chapter/index?id=1&type=0'],
     ['an odd kind opens the novel reader', '3', undefined, first, '开始阅读', 'pages/index/readNovel/index?id=10001&type=3&bookId=1'],
-  ])('%s', (_name, kind, history, firstChapter, label, url) => {
+    ['an empty history record: the first chapter', '0', {}, first, '开始阅读', 'pages/index/readCart/index?id=10001&type=0&bookId=1'],
+    ['a history without an id, no chapters: the chapter list', '0', { num: 3 }, undefined, '开始阅读', 'pages/index/chapter/index?id=1&type=0'],
+  ])('%s', (_name, kind, data, firstChapter, label, url) => {
+    const history = asHistory(data)
     expect([readLabel(history), readTarget(kind, '1', history, firstChapter)]).toEqual([label, url])
   })
 })

@@ -97,8 +97,11 @@ export interface History {
   num?: unknown
 }
 
+/** A never-read book may answer an empty record: without a chapter id there is nothing to resume. */
 export function asHistory(data: unknown): History | undefined {
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as History) : undefined
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined
+  const history = data as History
+  return text(history.id).trim() !== '' ? history : undefined
 }
 
 export function readLabel(history: History | undefined): string {
