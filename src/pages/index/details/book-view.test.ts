@@ -35,7 +35,10 @@ describe('the card of a comic or a novel', () => {
     ]
     const card = bookCard({ labelList: labels, suggestList }, '7')
     expect(card.labels.map((l) => l.id)).toEqual([1, 2, 3])
-    expect(card.related.map((r) => r.name)).toEqual(['A', 'B'])
+    expect(card.related.map((r) => [r.name, r.kind])).toEqual([
+      ['A', '0'],
+      ['B', '1'],
+    ])
     expect(bookCard({ suggestList: [{ id: 7 }] }, '7').related).toEqual([])
   })
 })
