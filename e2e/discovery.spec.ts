@@ -139,6 +139,8 @@ test.describe('bookshelf', () => {
       [0, 2, 1].map((type) => ({ pageIndex: 1, pageSize: 10, type, keyword: '' })),
     )
     await expect(page.getByTestId('shelf-list-0').getByTestId('shelf-row')).toHaveCount(10)
+    // the feed advert stands on the shelf for every reader
+    await expect(page.getByTestId('shelf-feed-ad').getByTestId('demo-feed')).toBeVisible()
 
     const answer = (title: string) => ({ code: 200, message: 'success', data: { records: [{ id: 1, bookId: 1, bookType: 0, title, num: 2, size: 5 }], total: 1 } })
     await demo.override('/bookAction/getPageList', answer('迟到的答案'), { times: 1, delayMs: 800 })

@@ -19,6 +19,10 @@ test.describe('start-up', () => {
     await page.goBack()
     await expect(page.locator('[data-route="pages/login/login"]')).toBeVisible()
     await expect(page.locator('[data-route="pages/login/forgetPwd"]')).toHaveCount(0)
+    // forward cannot bring a closed screen back: the address keeps naming the screen shown
+    await page.goForward()
+    await expect(page).toHaveURL(/#\/pages\/login\/login$/)
+    await expect(page.locator('[data-route="pages/login/login"]')).toBeVisible()
   })
 })
 

@@ -99,6 +99,18 @@ test.describe('read limit', () => {
     await expect(page.locator(`${READER} .lazy-image`).first()).toBeVisible()
   })
 
+  test('a read-limit answer that carries pictures raises the overlay and draws none of them', async ({ page, demo, consoleErrors: _errors }) => {
+    await demo.override('/cartoonChapter/info/size/10001', {
+      code: 200,
+      message: '次数上限',
+      data: { id: 10001, num: 1, url: 'page/limit-1.png,page/limit-2.png', syncStatus: 1 },
+    })
+    await openApp(page, '', { token: READER_TOKEN })
+    await openReader(page, 'id=10001&bookId=1&type=0')
+    await expect(page.locator(`${READER} [data-testid="read-limit"]`)).toBeVisible()
+    await expect(page.locator(`${READER} .lazy-image`)).toHaveCount(0)
+  })
+
   test('closing the video early goes back to the screen below', async ({ page, demo, consoleErrors: _errors }) => {
     await meterAfterOneChapter(page)
     await openApp(page, DETAILS_ROUTE, { token: READER_TOKEN })

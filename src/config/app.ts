@@ -19,6 +19,7 @@ export const appConfig = {
   adSlots: {
     interstitial: env.VITE_AD_SLOT_INTERSTITIAL ?? '',
     readerFeed: env.VITE_AD_SLOT_READER_FEED ?? '',
+    shelfFeed: env.VITE_AD_SLOT_SHELF_FEED ?? '',
     readLimitVideo: env.VITE_AD_SLOT_READ_LIMIT_VIDEO ?? '',
   },
   /** handed back by the advert network with every reward notice */

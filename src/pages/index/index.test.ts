@@ -65,6 +65,15 @@ describe('tab host', () => {
     expect(closeSplash).toHaveBeenCalledTimes(1)
   })
 
+  it('closes the start screen when the host is gone before 1500 ms, and only once', () => {
+    mount(TabHost, { global: { stubs } }).unmount()
+    expect(closeSplash).toHaveBeenCalledTimes(1)
+    const host = mount(TabHost, { global: { stubs } })
+    vi.advanceTimersByTime(1500)
+    host.unmount()
+    expect(closeSplash).toHaveBeenCalledTimes(2)
+  })
+
   it('keeps the home tab while hidden and creates the other bodies anew on every visit', async () => {
     const host = mountHost()
     log.length = 0

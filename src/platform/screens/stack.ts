@@ -174,9 +174,15 @@ function onPopState(ev: PopStateEvent): void {
   const depth = typeof ev.state?.depth === 'number' ? (ev.state.depth as number) : 0
   const bottom = state.screens[0]
   if (!bottom) return
+  const top = currentScreen()
+  if (top && depth > top.historyDepth) {
+    // forward leads to a screen that was closed: step back, so the address names the screen shown
+    suppressPop += 1
+    history.go(top.historyDepth - depth)
+    return
+  }
   if (depth < bottom.historyDepth || state.screens.length === 1) {
     // the entry screen cannot be left in a browser: put its address back
-    const top = currentScreen()
     if (top && depth < top.historyDepth) history.pushState({ depth: top.historyDepth }, '', hashOf(top))
     return
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { barOpacity, bookCard, contentsText, detailsChips, flagsOf, readLabel, readTarget, shareChips, shareContents, updateText } from './book-view'
+import { asHistory, barOpacity, bookCard, contentsText, detailsChips, flagsOf, readLabel, readTarget, shareChips, shareContents, updateText } from './book-view'
 
 describe('the bar over the cover', () => {
   it.each([
@@ -35,7 +35,10 @@ describe('the card of a comic or a novel', () => {
     ]
     const card = bookCard({ labelList: labels, suggestList }, '7')
     expect(card.labels.map((l) => l.id)).toEqual([1, 2, 3])
-    expect(card.related.map((r) => r.name)).toEqual(['A', 'B'])
+    expect(card.related.map((r) => [r.name, r.kind])).toEqual([
+      ['A', '0'],
+      ['B', '1'],
+    ])
     expect(bookCard({ suggestList: [{ id: 7 }] }, '7').related).toEqual([])
   })
 })
@@ -69,7 +72,10 @@ describe('the read button', () => {
     ['no history: the first chapter', '1', undefined, first, '开始阅读', 'pages/index/readNovel/index?id=10001&type=1&bookId=1'],
     ['neither: the chapter list', '0', undefined, undefined, '开始阅读', 'pages/index/chapter/index?id=1&type=0'],
     ['an odd kind opens the novel reader', '3', undefined, first, '开始阅读', 'pages/index/readNovel/index?id=10001&type=3&bookId=1'],
-  ])('%s', (_name, kind, history, firstChapter, label, url) => {
+    ['an empty history record: the first chapter', '0', {}, first, '开始阅读', 'pages/index/readCart/index?id=10001&type=0&bookId=1'],
+    ['a history without an id, no chapters: the chapter list', '0', { num: 3 }, undefined, '开始阅读', 'pages/index/chapter/index?id=1&type=0'],
+  ])('%s', (_name, kind, data, firstChapter, label, url) => {
+    const history = asHistory(data)
     expect([readLabel(history), readTarget(kind, '1', history, firstChapter)]).toEqual([label, url])
   })
 })

@@ -17,6 +17,8 @@ export interface RelatedBook {
   id: unknown
   name: string
   headImgVer: unknown
+  /** the related book's own kind, told by its name field; undefined when it carries neither */
+  kind: '0' | '1' | undefined
 }
 
 export interface BookCard {
@@ -60,7 +62,12 @@ export function bookCard(book: BookRecord | null | undefined, queryId: unknown):
     },
     related: suggest
       .filter((s) => s && typeof s === 'object' && text(s.id) !== text(queryId))
-      .map((s) => ({ id: s.id, name: text(s.ctName || s.nvName), headImgVer: s.headImgVer })),
+      .map((s) => ({
+        id: s.id,
+        name: text(s.ctName || s.nvName),
+        headImgVer: s.headImgVer,
+        kind: present(s.nvName) ? ('1' as const) : present(s.ctName) ? ('0' as const) : undefined,
+      })),
     first: asChapter(b.chapter),
     last: asChapter(b.lastChapter),
   }
@@ -97,8 +104,11 @@ export interface History {
   num?: unknown
 }
 
+/** A never-read book may answer an empty record: without a chapter id there is nothing to resume. */
 export function asHistory(data: unknown): History | undefined {
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as History) : undefined
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined
+  const history = data as History
+  return text(history.id).trim() !== '' ? history : undefined
 }
 
 export function readLabel(history: History | undefined): string {
