@@ -1,4 +1,5 @@
 import { createApp } from 'vue'
+import { installDemoProviders } from '@/platform/demo'
 import { isDemo } from '@/platform/env'
 import { RequestError } from '@/services/request'
 import { installLegacyPicture, installServices, installStore } from './install'
@@ -10,11 +11,10 @@ window.addEventListener('unhandledrejection', (e) => {
   if (e.reason instanceof RequestError) e.preventDefault()
 })
 
-async function start(): Promise<void> {
-  if (isDemo) {
-    const demo = await import('@/platform/demo')
-    demo.installDemoProviders()
-  }
+function start(): void {
+  // a static import: in a demo build a dynamic one costs a round trip before anything is drawn;
+  // other builds drop it, since isDemo is fixed by the build
+  if (isDemo) installDemoProviders()
   const app = createApp(App, { packs: languagePacks })
   // the controls kit is imported on demand by the build
   installLegacyPicture(app)
@@ -23,4 +23,4 @@ async function start(): Promise<void> {
   app.mount('#app')
 }
 
-void start()
+start()

@@ -1,7 +1,7 @@
-import { allowMultipleToast, closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
-import type { ToastWrapperInstance } from 'vant/es/toast/types'
+import { allowMultipleToast, closeToast, showConfirmDialog, showDialog, showToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
+import { createLoadingIndicator } from './loading-indicator'
 
 // Text toasts are separate instances so hiding the loading indicator never wipes one.
 allowMultipleToast(true)
@@ -32,7 +32,7 @@ export interface FeedbackService {
   hideKeyboard(): void
 }
 
-let loading: ToastWrapperInstance | null = null
+const loading = createLoadingIndicator()
 
 const vantFeedback: FeedbackService = {
   toast({ title, duration = 1500, mask = false, icon = 'none' }) {
@@ -40,16 +40,10 @@ const vantFeedback: FeedbackService = {
     showToast({ message: title, duration, forbidClick: mask, type, className: 'app-toast' })
   },
   showLoading(text) {
-    if (loading) {
-      loading.message = text ?? ''
-      return
-    }
-    loading = showLoadingToast({ message: text ?? '', duration: 0, forbidClick: false, className: 'app-loading' })
+    loading.show(text ?? '')
   },
   hideLoading() {
-    if (!loading) return
-    loading.close()
-    loading = null
+    loading.hide()
   },
   async modal({ title, content, showCancel = true, confirmText, cancelText }) {
     const opts = { title, message: content, confirmButtonText: confirmText ?? '确定', cancelButtonText: cancelText ?? '取消' }
@@ -85,5 +79,5 @@ export const feedback: FeedbackService = {
 
 export function closeAllToasts(): void {
   closeToast(true)
-  loading = null
+  loading.hide()
 }
