@@ -1,17 +1,5 @@
-import { execFileSync } from 'node:child_process'
 import { defineConfig, devices } from '@playwright/test'
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name]).toString().trim()
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined
-}
+import { chromiumPath } from './bench/chromium'
 
 // chosen once in the main process; workers inherit it through the environment
 process.env.E2E_PORT ??= String(4000 + Math.floor(Math.random() * 2000))

@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process'
 import type { AddressInfo } from 'node:net'
 import { resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
@@ -7,6 +6,7 @@ import { serveStatic } from '@hono/node-server/serve-static'
 import { chromium, type Browser, type Locator } from '@playwright/test'
 import { Hono } from 'hono'
 import { createDemoApp, foldSlashes } from '../demo-api/src/app'
+import { chromiumPath } from './chromium'
 
 // Unpaged long lists against their budget: the most rows in the page at any scroll position, for the
 // 2000-chapter comic of the demo (book 9), at 390 x 844. Counts, so they do not depend on the machine.
@@ -20,18 +20,6 @@ const STEPS = 40
 
 const line = (what: string, figure: string, budget: string, ok: boolean) =>
   console.log(`${ok ? 'ok  ' : 'OVER'}  ${what.padEnd(58)} ${figure.padStart(10)}   budget ${budget}`)
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name]).toString().trim()
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined
-}
 
 async function startServer(dist: string): Promise<{ base: string; close(): void }> {
   const { app: demo } = createDemoApp()

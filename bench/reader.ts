@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process'
 import type { AddressInfo } from 'node:net'
 import { resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
@@ -8,6 +7,7 @@ import { chromium, type Browser, type Page } from '@playwright/test'
 import { Hono } from 'hono'
 import { createDemoApp, foldSlashes } from '../demo-api/src/app'
 import type { DemoDb } from '../demo-api/src/db'
+import { chromiumPath } from './chromium'
 
 // The comic strip and the reader's drawer against their budgets, at 390 x 844. Figures are counts, so they
 // do not depend on the machine. Run after a build: `npx tsx bench/reader.ts`.
@@ -32,18 +32,6 @@ const PICTURE = /\/(img|imgng)\/page\/(\d+)\/(\d+)\/(\d+)-/
 
 const line = (what: string, figure: string, budget: string, ok: boolean) =>
   console.log(`${ok ? 'ok  ' : 'OVER'}  ${what.padEnd(58)} ${figure.padStart(10)}   budget ${budget}`)
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name]).toString().trim()
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined
-}
 
 interface PictureRequest {
   book: number

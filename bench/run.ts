@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process'
 import type { AddressInfo } from 'node:net'
 import { resolve } from 'node:path'
 import { serve } from '@hono/node-server'
@@ -8,6 +7,7 @@ import { Hono } from 'hono'
 import { createDemoApp, foldSlashes } from '../demo-api/src/app'
 import { measurePayload, PAYLOAD_BUDGET } from './payload'
 import { staticHomePage } from './static-home'
+import { chromiumPath } from './chromium'
 
 // npm run bench: builds, then prints each figure beside its budget.
 
@@ -23,18 +23,6 @@ const READY_MARK = 'home:ready'
 const kb = (n: number) => `${(n / 1000).toFixed(1)} KB`
 const line = (what: string, figure: string, budget: string, ok: boolean) =>
   console.log(`${ok ? 'ok  ' : 'OVER'}  ${what.padEnd(46)} ${figure.padStart(10)}   budget ${budget}`)
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name]).toString().trim()
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined
-}
 
 function payload(): void {
   const r = measurePayload(ROOT, DIST)
