@@ -22,6 +22,8 @@ export const appConfig = {
     shelfFeed: env.VITE_AD_SLOT_SHELF_FEED ?? '',
     readLimitVideo: env.VITE_AD_SLOT_READ_LIMIT_VIDEO ?? '',
   },
+  /** the App Store products that sell the VIP plans, asked for in this order */
+  iapProductIds: ['velnora4', 'velnora5', 'velnora6', 'velnora7'],
   /** handed back by the advert network with every reward notice */
   rewardedCallback: {
     userId: env.VITE_REWARDED_USER_ID || 'testuser',

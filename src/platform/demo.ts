@@ -3,6 +3,7 @@
 import { $request } from '@/services/request'
 import { setClipboard, type ClipboardService } from './clipboard'
 import { installDemoAds } from './demo-ads'
+import { installDemoIap } from './demo-iap'
 import { installDemoLogins } from './demo-logins'
 import { installDemoOpener } from './demo-opener'
 import { installDemoPermissions } from './demo-permissions'
@@ -31,6 +32,7 @@ export function installDemoProviders(): void {
   installDemoLogins()
   installDemoPermissions(window.__demo)
   installDemoOpener(window.__demo)
+  installDemoIap(window.__demo)
 }
 
 /**
