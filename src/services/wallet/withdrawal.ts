@@ -23,3 +23,23 @@ export function receivedAmount(amount: unknown, fee: unknown): string {
   const left = a.minus(f).round(2, Big.roundHalfUp)
   return left.gt(0) ? left.toFixed(2) : '0.00'
 }
+
+const DEPOSIT_STATES: Record<string, { text: string; color: string }> = {
+  '0': { text: '待支付', color: '#999' },
+  '1': { text: '待确认', color: '#999' },
+  '2': { text: '成功', color: '#0e1119' },
+  '3': { text: '失败', color: '#ff5353' },
+}
+
+/** A deposit's state line, or none for a state the app does not know. */
+export function depositState(status: unknown): { text: string; color: string } | undefined {
+  if (typeof status !== 'number' && typeof status !== 'string') return undefined
+  return DEPOSIT_STATES[String(status).trim()]
+}
+
+/** A withdrawal's state colour: refused red, waiting plain, anything else the theme colour. */
+export function withdrawalStateColor(status: unknown): string {
+  if (status === '已驳回') return '#ff5353'
+  if (status === '待审核') return '#333'
+  return '#0e1119'
+}
