@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono'
 import Big from 'big.js'
+import QRCode from 'qrcode'
 import type { DemoDb } from '../db'
 import { part } from '../db'
 import type { DemoUser } from '../data/users'
@@ -149,15 +150,18 @@ export function registerDeposit(api: Hono, db: DemoDb, wallet: Hono): void {
 
   api.post(
     '/index.php/members/user/inviteUserPoster',
-    withUser((c, user, body) => {
+    withUser(async (c, user, body) => {
       if (!isFormToken(db, user.id, body.FromToken)) return c.json(legacyFail('令牌已失效'))
+      // a real code of the registration link, as a picture of the same origin (a data address)
+      const link = new URL(`/api/h5/#/pages/login/register?invite_code=${encodeURIComponent(user.inviteCode)}`, c.req.url).href
+      const qrcode = await QRCode.toDataURL(link, { width: 300, margin: 1 })
       return c.json(
         legacyOk({
           invite: [
             { i_poster: '/legacy-img/poster/710x1160/poster-1.svg', i_left: 100, i_top: 800, i_width: 200 },
             { i_poster: '/legacy-img/poster/710x1160/poster-2.svg', i_left: 455, i_top: 60, i_width: 220 },
           ],
-          qrcode: `/legacy-img/qrcode/300x300/${encodeURIComponent(user.inviteCode)}.svg`,
+          qrcode,
         }),
       )
     }),
