@@ -137,6 +137,8 @@ test.describe('invite poster', () => {
     await invite.getByTestId('save-poster').click()
     expect((await download).suggestedFilename()).toBe('invite-poster.png')
     await expect(page.getByText('保存成功')).toBeVisible()
+    // 710 x 1160 design units at 375 / 750
+    expect(await invite.locator('canvas').evaluate((c: HTMLCanvasElement) => [c.width, c.height])).toEqual([355, 580])
   })
 
   test('a refused poster answer leaves one empty slide, no link, and a save that saves nothing', async ({ page, demo }) => {
