@@ -113,7 +113,7 @@ test.describe('logs', () => {
 test.describe('invite poster', () => {
   test.use({ viewport: { width: 375, height: 812 } })
 
-  test('the poster turned to is saved at the screen's scale; the link is absolute', async ({ page }) => {
+  test('the poster turned to is saved at the scale of the screen; the link is absolute', async ({ page }) => {
     await openApp(page, 'pages/index/invite/invite', { token: READER_TOKEN })
     const invite = screen(page, 'pages/index/invite/invite')
     const origin = new URL(page.url()).origin
