@@ -10,6 +10,7 @@ import { registerDiscovery } from './discovery'
 import { registerHome } from './home'
 import { registerReader } from './reader'
 import { registerUser } from './user'
+import { registerWallet } from './wallet'
 
 // One line per area; each module registers its routes on the API app.
 export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
@@ -24,4 +25,5 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerReader,
   registerUser,
   registerAccount,
+  registerWallet,
 ]
