@@ -139,3 +139,89 @@ test.describe('asset records', () => {
     await expect(records.getByText('迟到的T豆')).toHaveCount(0)
   })
 })
+
+test.describe('balance and reward logs', () => {
+  const BALANCE = 'pages/wallet/balance'
+  const REWARD = 'pages/wallet/jifen'
+  const LOG = '/index.php/members/user/credit_log'
+  const TOKEN = '/index.php/members/task/getFromToken'
+
+  test('the tabs send their status, and a return asks page 1 again on the same tab', async ({ page, demo }) => {
+    await openApp(page, BALANCE, { token: READER_TOKEN })
+    const log = screen(page, BALANCE)
+    const rows = log.getByTestId('credit-row')
+    await expect(rows).toHaveCount(20)
+    await expect(log.getByTestId('credit-total')).toHaveText('236.45')
+    // the token comes first and is not sent with the log
+    expect((await demo.requests(/credit_log|getFromToken/)).map((r) => r.path)).toEqual([TOKEN, LOG])
+    expect(await bodies(demo, LOG)).toEqual([{ page: 1, list_rows: 20, type: 'USDT' }])
+
+    await log.getByRole('button', { name: '转出' }).click()
+    await expect.poll(async () => (await bodies(demo, LOG)).at(-1)).toEqual({ page: 1, list_rows: 20, type: 'USDT', status: 1 })
+    await expect(rows.first()).toContainText('-')
+    const scroll = log.getByTestId('credit-log-scroll')
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect.poll(async () => (await bodies(demo, LOG)).at(-1)).toEqual({ page: 2, list_rows: 20, type: 'USDT', status: 1 })
+    await expect(rows).toHaveCount(20)
+
+    await log.getByRole('button', { name: '转入' }).click()
+    await expect.poll(async () => (await bodies(demo, LOG)).at(-1)).toEqual({ page: 1, list_rows: 20, type: 'USDT', status: 0 })
+    await log.getByRole('button', { name: '全部' }).click()
+    await expect.poll(async () => (await bodies(demo, LOG)).at(-1)).toEqual({ page: 1, list_rows: 20, type: 'USDT' })
+    await log.getByRole('button', { name: '转出' }).click()
+    await expect.poll(async () => (await bodies(demo, LOG)).at(-1)).toEqual({ page: 1, list_rows: 20, type: 'USDT', status: 1 })
+    await expect(rows).toHaveCount(20)
+
+    const asked = (await bodies(demo, LOG)).length
+    await log.getByRole('button', { name: '充值' }).click()
+    await expect(screen(page, 'pages/wallet/recharge')).toBeVisible()
+    await page.goBack()
+    await expect(log).toBeVisible()
+    await expect.poll(async () => (await bodies(demo, LOG)).slice(asked)).toEqual([{ page: 1, list_rows: 20, type: 'USDT', status: 1 }])
+    await expect(log.getByRole('button', { name: '转出' })).toHaveClass(/is-chosen/)
+    expect(await demo.requests(TOKEN)).toHaveLength(2)
+  })
+
+  test('"互转" opens the transfer with the total shown', async ({ page }) => {
+    await openApp(page, BALANCE, { token: READER_TOKEN })
+    const log = screen(page, BALANCE)
+    await expect(log.getByTestId('credit-total')).toHaveText('236.45')
+    await log.getByRole('button', { name: '互转' }).click()
+    const transfer = screen(page, TRANSFER)
+    await expect(transfer.getByTestId('transfer-available')).toHaveText('可用2.8USDT')
+    expect(page.url()).toContain(`#/${TRANSFER}?totalCredit=236.45`)
+  })
+
+  for (const [query, title, type] of [
+    ['', '奖励usdt', 'DUSDT'],
+    ['?type=USDT', '信用值usdt', 'USDT'],
+  ] as const) {
+    test(`the reward log opened with "${query}" is titled ${title} and lists ${type}`, async ({ page, demo }) => {
+      await openApp(page, `${REWARD}${query}`, { token: READER_TOKEN })
+      const log = screen(page, REWARD)
+      await expect(log.locator('.native-bar__title')).toHaveText(title)
+      await expect(log.getByTestId('credit-row').first()).toBeVisible()
+      expect(await bodies(demo, LOG)).toEqual([{ page: 1, list_rows: 20, type }])
+      await expect(log.getByRole('button', { name: '全部' })).toHaveCount(0)
+      await expect(log.getByRole('button', { name: '互转' })).toHaveCount(0)
+    })
+  }
+
+  test('a refused token loads nothing; an answer without data keeps the total', async ({ page, demo }) => {
+    await demo.override(TOKEN, { code: 0, msg: '', data: null }, { times: 1 })
+    await openApp(page, BALANCE, { token: READER_TOKEN })
+    const log = screen(page, BALANCE)
+    await expect(log.getByText('暂无数据~')).toBeVisible()
+    await expect(log.locator('img[src="/static/imgs/home/empty_goods.png"]')).toBeVisible()
+    await expect.poll(async () => (await demo.requests(TOKEN)).length).toBe(1)
+    expect(await demo.requests(LOG)).toHaveLength(0)
+
+    await log.getByRole('button', { name: '转入' }).click()
+    await expect(log.getByTestId('credit-total')).toHaveText('236.45')
+    await demo.override(LOG, { code: 0, msg: '' }, { times: 1 })
+    await log.getByRole('button', { name: '转出' }).click()
+    await expect.poll(async () => (await demo.requests(LOG)).length).toBe(2)
+    await expect(log.getByText('暂无数据~')).toBeVisible()
+    await expect(log.getByTestId('credit-total')).toHaveText('236.45')
+  })
+})
