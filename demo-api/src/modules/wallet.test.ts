@@ -93,3 +93,29 @@ describe('demo wallet: asset records', () => {
     expect((await api('nobody', '/app/tradeRecord/getPageList', { pageIndex: 1, type: 0 })).code).toBe(401)
   })
 })
+
+describe('demo wallet: balance logs', () => {
+  const log = async (api: ReturnType<typeof client>['api'], body: object) =>
+    (await api(READER, '/index.php/members/user/credit_log', body)) as unknown as { code: number; data: { totalCredit: string; data: { num: string }[] } }
+
+  it.each([
+    [{ type: 'USDT' }, [20, 20, 5]],
+    [{ type: 'USDT', status: 0 }, [20, 5, 0]],
+    [{ type: 'USDT', status: 1 }, [20, 0, 0]],
+    [{ type: 'DUSDT' }, [8, 0, 0]],
+    [{ type: 'other' }, [0, 0, 0]],
+  ])('pages %j by list_rows', async (filter, sizes) => {
+    const { api } = client()
+    const pages = await Promise.all([1, 2, 3].map((page) => log(api, { page, list_rows: 20, ...filter })))
+    expect(pages.map((p) => p.code)).toEqual([1, 1, 1])
+    expect(pages.map((p) => p.data.data.length)).toEqual(sizes)
+    expect(pages[0]?.data.totalCredit).toMatch(/^\d+\.\d\d$/)
+  })
+
+  it('splits the USDT rows by direction and answers 401 without a login', async () => {
+    const { api } = client()
+    const out = await log(api, { page: 1, list_rows: 50, type: 'USDT', status: 1 })
+    expect(out.data.data.every((r) => r.num.startsWith('-'))).toBe(true)
+    expect((await api('nobody', '/index.php/members/user/credit_log', { page: 1, type: 'USDT' })).code).toBe(401)
+  })
+})

@@ -2,7 +2,7 @@ import Big from 'big.js'
 import type { Hono } from 'hono'
 import type { DemoDb } from '../db'
 import { part } from '../db'
-import { currentUser, jsonBody, notLoggedIn, ok, page } from '../http'
+import { currentUser, jsonBody, legacyOk, notLoggedIn, ok, page } from '../http'
 
 // The wallet service: balances of USDT and beans (`TNT`), the one-way transfer, and the asset records the
 // main API pages out. Amounts are kept as decimals so a transfer moves exactly what was asked.
@@ -159,7 +159,7 @@ export function registerWallet(api: Hono, db: DemoDb, wallet: Hono): void {
     const size = Math.max(1, Number(body.list_rows) || 20)
     const index = Math.max(1, Number(body.page) || 1)
     const data = { totalCredit: CREDIT_TOTALS[type] ?? '0.00', data: rows.slice((index - 1) * size, index * size) }
-    return c.json({ code: 1, msg: '', data })
+    return c.json(legacyOk(data))
   })
 
   // the coin tab: 0 beans, 1 USDT, sent as a number or as text
