@@ -12,8 +12,8 @@ import { registerHome } from './home'
 import { registerReader } from './reader'
 import { registerTrading } from './trading'
 import { registerUser } from './user'
-import { registerWallet } from './wallet'
 import { registerVip } from './vip'
+import { registerWallet } from './wallet'
 
 // One line per area; each module registers its routes on the API app.
 export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
