@@ -10,6 +10,7 @@ import { registerDiscovery } from './discovery'
 import { registerHome } from './home'
 import { registerReader } from './reader'
 import { registerShop } from './shop'
+import { registerTrading } from './trading'
 import { registerUser } from './user'
 
 // One line per area; each module registers its routes on the API app.
@@ -25,5 +26,6 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerReader,
   registerUser,
   registerAccount,
+  registerTrading,
   registerShop,
 ]
