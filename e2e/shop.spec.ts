@@ -127,6 +127,55 @@ test.describe('mall', () => {
   })
 })
 
+test.describe('opening from the mall', () => {
+  test.beforeEach(async ({ page }) => {
+    // the browser the opener hands web addresses to stays out of the way
+    await page.addInitScript(() => {
+      window.open = () => null
+    })
+  })
+  const opened = (page: Page) => page.evaluate(() => window.__demo.opened() as string[])
+
+  test('a product goes to the store app; without it the browser is offered; each tap counts once for the task', async ({ page, demo }) => {
+    await openApp(page, PUSHED, { token: READER_TOKEN })
+    const shop = screen(page, PUSHED)
+    const product = (n: number) => shop.getByTestId('product').filter({ hasText: `第${n}号` })
+    await expect(shop.getByTestId('product')).toHaveCount(10)
+    await expect(product(7)).toContainText('福利价 ¥9.90')
+
+    await product(7).click()
+    const dialog = page.locator('.van-dialog')
+    await expect(dialog).toContainText('本机未检测到对应客户端，是否打开浏览器访问页面？')
+    expect(await opened(page)).toEqual(['taobao://shop.example.com/item?id=7'])
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => opened(page)).toEqual(['taobao://shop.example.com/item?id=7', 'https://shop.example.com/item?id=7'])
+    await expect.poll(async () => (await demo.requests('/task/add')).length).toBe(1)
+    expect((await demo.requests('/task/add'))[0]!.body).toEqual({ type: 7, date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) })
+
+    // with the store app there: no question, one more report
+    await page.evaluate(() => window.__demo.installApps(['taobao']))
+    await product(8).click()
+    await expect.poll(() => opened(page)).toHaveLength(3)
+    expect((await opened(page))[2]).toBe('taobao://shop.example.com/item?id=8')
+    await expect.poll(async () => (await demo.requests('/task/add')).length).toBe(2)
+    await expect(dialog).toBeHidden()
+  })
+
+  test('a shop banner: an outside address to the opener, a comic to its details', async ({ page, demo }) => {
+    await demo.override('/banner/getListForType/2', ok([{ id: 21, url: '/shop/b-750x360.svg', type: 2, jumpUrl: 'https://shop.example.com/sale' }]), { times: 1 })
+    await demo.override('/banner/getListForType/2', ok([{ id: 22, url: '/shop/c-750x360.svg', type: 0, jumpUrl: '', bookId: 3, bookType: 0 }]), { times: 1 })
+    await openApp(page, PUSHED, { token: READER_TOKEN })
+    await screen(page, PUSHED).getByTestId('banner').click()
+    await expect.poll(() => opened(page)).toEqual(['https://shop.example.com/sale'])
+
+    await page.evaluate(() => window.__demo.push('receive', { url: '/pages/my/shop/index_nohead' }))
+    await screen(page, 'pages/my/shop/index_nohead').getByTestId('banner').click()
+    await expect(screen(page, 'pages/index/details/index')).toBeVisible()
+    expect(new URL(page.url()).hash).toBe('#/pages/index/details/index?id=3&type=0')
+    expect(await opened(page)).toHaveLength(1)
+  })
+})
+
 test.describe('all products', () => {
   const ROUTE = 'pages/my/shop/shop2'
 
