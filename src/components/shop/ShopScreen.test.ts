@@ -4,7 +4,7 @@ import { setAds, type AdsService } from '@/platform/ads'
 import { setFeedback } from '@/platform/feedback'
 import type { HttpRequest } from '@/platform/http'
 import { installFakeHttp } from '../../../test/fake-http'
-import ShopTab from './ShopTab.vue'
+import ShopScreen from './ShopScreen.vue'
 
 const ok = (data: unknown) => ({ statusCode: 200, data: { code: 200, message: 'success', data } })
 
@@ -62,7 +62,7 @@ setFeedback({
 const flush = () => new Promise((r) => setTimeout(r, 0))
 const mounted: ReturnType<typeof mount>[] = []
 async function mountShop(props: Record<string, unknown>) {
-  const w = mount(ShopTab, { props })
+  const w = mount(ShopScreen, { props })
   mounted.push(w)
   await flush()
   return w
