@@ -12,6 +12,7 @@ import { registerReader } from './reader'
 import { registerShop } from './shop'
 import { registerTrading } from './trading'
 import { registerUser } from './user'
+import { registerWallet } from './wallet'
 
 // One line per area; each module registers its routes on the API app.
 export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
@@ -27,5 +28,6 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerUser,
   registerAccount,
   registerTrading,
+  registerWallet,
   registerShop,
 ]
