@@ -4,6 +4,7 @@ import { registerAccount } from './account'
 import { registerAuth } from './auth'
 import { registerBooks } from './books'
 import { registerCore } from './core'
+import { registerDeposit } from './deposit'
 import { registerDetails } from './details'
 import { registerDict } from './dict'
 import { registerDiscovery } from './discovery'
@@ -28,6 +29,7 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerUser,
   registerAccount,
   registerTrading,
+  registerDeposit,
   registerWallet,
   registerShop,
 ]
