@@ -71,3 +71,14 @@ export function seedUsers(): DemoUser[] {
     },
   ]
 }
+
+/** Adds a plan's days after the later of today and the current expiry. */
+export function grantVipDays(user: DemoUser, days: number): void {
+  const today = new Date()
+  today.setHours(0, 0, 0, 0)
+  const current = typeof user.expireDays === 'string' ? new Date(`${user.expireDays.replace(/-/g, '/')} 00:00:00`) : today
+  const from = Number.isNaN(current.getTime()) || current < today ? today : current
+  from.setDate(from.getDate() + days)
+  user.vipDays = (Number(user.vipDays) || 0) + days
+  user.expireDays = `${from.getFullYear()}-${String(from.getMonth() + 1).padStart(2, '0')}-${String(from.getDate()).padStart(2, '0')}`
+}

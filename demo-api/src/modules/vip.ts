@@ -2,8 +2,9 @@ import { randomBytes } from 'node:crypto'
 import type { Context, Hono } from 'hono'
 import type { DemoDb } from '../db'
 import { part } from '../db'
-import type { DemoUser } from '../data/users'
+import { grantVipDays, type DemoUser } from '../data/users'
 import { currentUser, fail, jsonBody, notLoggedIn, ok, page } from '../http'
+import { coinRecords, type CoinRecord } from './shop'
 
 // VIP plans bought with money, their orders (App Store, WeChat Pay, Alipay) and the coin records.
 // Membership is granted here only: by a paid payment ticket or a demo-store receipt, once per transaction.
@@ -42,16 +43,6 @@ export interface PayOrder {
   ticket?: string
 }
 
-export interface CoinRecord {
-  id: number
-  userId: number
-  /** 0 spent, 1 earned */
-  type: number
-  status: number
-  title: string
-  price: number
-  createTime: string
-}
 
 const RECEIPT_PREFIX = 'demo-receipt.'
 const CASHIER = 'https://cashier.example.com'
@@ -87,7 +78,7 @@ function seedCoinRecords(): CoinRecord[] {
   const rows: CoinRecord[] = Array.from({ length: 12 }, (_, i) => ({
     id: 500 - i,
     userId: 1,
-    type: 1,
+    type: 1 as const,
     status: 1,
     title: earned[i % earned.length]!,
     price: 5,
@@ -111,18 +102,9 @@ interface VipState {
 const state = (db: DemoDb) =>
   part<VipState>(db, 'vip', () => ({ orders: seedOrders(), coinRecords: seedCoinRecords(), nextOrderId: 101, credited: new Set() }))
 
-/** The coin records; the coin exchange adds its spent records here. */
-export const coinRecordsOf = (db: DemoDb): CoinRecord[] => state(db).coinRecords
-
-/** Adds the plan's days after the later of today and the current expiry. */
-function grant(user: DemoUser, days: number): void {
-  const today = new Date()
-  today.setHours(0, 0, 0, 0)
-  const current = typeof user.expireDays === 'string' ? new Date(`${user.expireDays.replace(/-/g, '/')} 00:00:00`) : today
-  const from = Number.isNaN(current.getTime()) || current < today ? today : current
-  from.setDate(from.getDate() + days)
-  user.vipDays = (Number(user.vipDays) || 0) + days
-  user.expireDays = dayText(from)
+/** The seeded coin records and those the mall's exchange wrote, newest first. */
+function coinRecordsOf(db: DemoDb): CoinRecord[] {
+  return [...state(db).coinRecords, ...coinRecords(db)].sort((a, b) => b.createTime.localeCompare(a.createTime))
 }
 
 function pay(db: DemoDb, order: PayOrder): void {
@@ -130,7 +112,7 @@ function pay(db: DemoDb, order: PayOrder): void {
   const plan = VIP_PLANS.find((p) => p.id === order.otherId)
   const user = db.users.find((u) => u.id === order.userId)
   order.status = 1
-  if (plan && user) grant(user, plan.days)
+  if (plan && user) grantVipDays(user, plan.days)
 }
 
 function createOrder(db: DemoDb, user: DemoUser, body: Record<string, unknown>, source: number): PayOrder | string {
@@ -197,7 +179,7 @@ async function takeReceipt(c: Context, db: DemoDb) {
   if (order && order.otherId !== plan.id) return c.json(fail('订单与商品不符'))
   s.credited.add(receipt.transactionId)
   if (order) pay(db, order)
-  else grant(user, plan.days)
+  else grantVipDays(user, plan.days)
   return c.json(ok(null))
 }
 
