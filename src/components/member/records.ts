@@ -1,4 +1,5 @@
 import { $api, type ApiRecord, type PageQuery, type PageResult } from '@/services/api'
+import { recordsOf } from '@/composables/records'
 
 // The VIP orders, coins spent and coins earned: one list, these settings per screen.
 
@@ -73,7 +74,7 @@ export function loadRecords(settings: RecordScreenSettings): Promise<RecordRow[]
   return settings.load({ pageIndex: 1, pageSize: RECORDS_PAGE_SIZE, type: settings.type }).then(
     (res) => {
       const records = (res.data as { records?: unknown } | null)?.records
-      return Array.isArray(records) ? (records.filter((r) => typeof r === 'object' && r !== null) as RecordRow[]) : []
+      return recordsOf<RecordRow>(records)
     },
     () => [],
   )

@@ -3,6 +3,7 @@ import { feedback } from '@/platform/feedback'
 import { iap, type IapProduct, type IapTransaction } from '@/platform/iap'
 import { $api, type ApiRecord } from '@/services/api'
 import { $msg } from '@/services/toast'
+import { recordsOf } from '@/composables/records'
 
 // App Store purchases of VIP plans and the settling of transactions that were paid but never reported.
 // Both live here rather than in the VIP screen: a purchase that completes after the screen was left
@@ -97,8 +98,8 @@ export async function checkUnfinished(reloadUser: () => void): Promise<void> {
     console.log('iap: the unfinished transactions could not be listed')
     return
   }
-  for (const tx of Array.isArray(txs) ? txs : []) {
-    if (!isRecord(tx) || reporting.has(tx.transactionIdentifier)) continue
+  for (const tx of recordsOf<IapTransaction>(txs)) {
+    if (reporting.has(tx.transactionIdentifier)) continue
     if (stateIs(tx.transactionState, 1)) report(tx, NO_ORDER, (b) => $api.payOrder.repay(b), reloadUser)
     else if (stateIs(tx.transactionState, 2)) void finish(tx)
   }
