@@ -22,6 +22,19 @@ export const appConfig = {
     shelfFeed: env.VITE_AD_SLOT_SHELF_FEED ?? '',
     readLimitVideo: env.VITE_AD_SLOT_READ_LIMIT_VIDEO ?? '',
   },
+  /** what the member centres and the invitations screen share and show */
+  member: {
+    /** the invite page on the download host; the reader's code follows as "?invite=" */
+    invitePage: env.VITE_INVITE_PAGE_URL ?? '',
+    /** the logo picture of the share cards */
+    shareLogo: env.VITE_SHARE_LOGO_URL ?? '',
+    /** the older member centre's share card: its logo and the web landing page */
+    legacyShareLogo: env.VITE_LEGACY_SHARE_LOGO_URL ?? '',
+    webLanding: env.VITE_WEB_LANDING_URL ?? '',
+    /** the customer-service WeChat account, and the QQ chat link of the older member centre */
+    serviceWechat: env.VITE_SERVICE_WECHAT ?? '',
+    serviceQqLink: env.VITE_SERVICE_QQ_LINK ?? '',
+  },
   /** handed back by the advert network with every reward notice */
   rewardedCallback: {
     userId: env.VITE_REWARDED_USER_ID || 'testuser',

@@ -9,7 +9,8 @@ export interface DemoUser {
   birthStr: string
   inviteCode: string
   vipDays: number
-  expireDays: number
+  /** the membership's end as the server words it; 0 while none */
+  expireDays: number | string
   coins: number
   level: number
   exp: number
@@ -57,7 +58,7 @@ export function seedUsers(): DemoUser[] {
       birthStr: '1999-06-01',
       inviteCode: 'LY10002',
       vipDays: 30,
-      expireDays: 30,
+      expireDays: '2027-01-25',
       coins: 800,
       level: 5,
       exp: 70,

@@ -8,6 +8,7 @@ import { registerDetails } from './details'
 import { registerDict } from './dict'
 import { registerDiscovery } from './discovery'
 import { registerHome } from './home'
+import { registerMember } from './member'
 import { registerReader } from './reader'
 import { registerUser } from './user'
 
@@ -24,4 +25,5 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerReader,
   registerUser,
   registerAccount,
+  registerMember,
 ]
