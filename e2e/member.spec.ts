@@ -142,6 +142,26 @@ test.describe('member centre', () => {
   })
 })
 
+test('the older member centre hands the QQ link to the opener and shares its own card', async ({ page, demo: _demo }) => {
+  await openApp(page, 'pages/my/index2', { token: READER_TOKEN })
+  const my = screen(page, 'pages/my/index2')
+  await expect(my.getByTestId('my-code')).toHaveText('ID:LY10001')
+  await expect(my.getByTestId('my-vip-card')).toContainText('立即开通')
+  await my.getByTestId('my-entry-联系客服').click()
+  await expect.poll(() => page.evaluate(() => window.__demo.opened())).toEqual(['mqqwpa://im/chat?chat_type=wpa&uin=800012345&version=1'])
+  await my.getByTestId('my-entry-分享好友').click()
+  await page.getByTestId('share-panel').getByText('QQ').click()
+  await expect.poll(() => page.evaluate(() => window.__demo.shares())).toEqual([
+    {
+      target: 'qq',
+      href: 'https://m.liye.example/?invite=LY10001',
+      title: '栎页漫画',
+      summary: '栎页漫画是一款热门的漫画阅读软件',
+      imageUrl: 'https://download.liye.example/static/logo-old.png',
+    },
+  ])
+})
+
 test.describe('invitations', () => {
   test('copies the bare code, shares the invite link and claims once', async ({ page, demo, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
