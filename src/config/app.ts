@@ -1,5 +1,5 @@
-// Settings of the build. Values that differ per deployment come from import.meta.env (defaults in .env).
-const env = import.meta.env
+// Settings of the build. Values that differ per deployment come from import.meta.env (defaults in .env),
+// each read by name so that the build inlines only the settings in use.
 
 export const appConfig = {
   name: '栎页漫画',
@@ -8,36 +8,43 @@ export const appConfig = {
   versionCode: 101,
   entryRoute: 'pages/index/index',
   loginRoute: 'pages/login/login',
-  defaultChannelCode: env.VITE_DEFAULT_CHANNEL_CODE ?? '',
+  defaultChannelCode: import.meta.env.VITE_DEFAULT_CHANNEL_CODE ?? '',
   /** the download page the web share copy leads to; empty: the main API root followed by "download/" */
-  downloadPage: env.VITE_DOWNLOAD_PAGE_URL ?? '',
+  downloadPage: import.meta.env.VITE_DOWNLOAD_PAGE_URL ?? '',
   /** the launch advert's slot; empty shows none */
-  launchAdSlotId: env.VITE_LAUNCH_AD_SLOT_ID ?? '',
-  /** the platform's usage statistics, switched on by configuration; no app code calls it. Never log the secret. */
-  usageStatistics: { spaceId: env.VITE_STATS_SPACE_ID ?? '', clientSecret: env.VITE_STATS_CLIENT_SECRET ?? '' },
+  launchAdSlotId: import.meta.env.VITE_LAUNCH_AD_SLOT_ID ?? '',
   /** advert slot ids of the advert network */
   adSlots: {
-    interstitial: env.VITE_AD_SLOT_INTERSTITIAL ?? '',
-    readerFeed: env.VITE_AD_SLOT_READER_FEED ?? '',
-    shelfFeed: env.VITE_AD_SLOT_SHELF_FEED ?? '',
-    readLimitVideo: env.VITE_AD_SLOT_READ_LIMIT_VIDEO ?? '',
+    interstitial: import.meta.env.VITE_AD_SLOT_INTERSTITIAL ?? '',
+    readerFeed: import.meta.env.VITE_AD_SLOT_READER_FEED ?? '',
+    shelfFeed: import.meta.env.VITE_AD_SLOT_SHELF_FEED ?? '',
+    readLimitVideo: import.meta.env.VITE_AD_SLOT_READ_LIMIT_VIDEO ?? '',
   },
   /** what the member centres and the invitations screen share and show */
   member: {
     /** the invite page on the download host; the reader's code follows as "?invite=" */
-    invitePage: env.VITE_INVITE_PAGE_URL ?? '',
+    invitePage: import.meta.env.VITE_INVITE_PAGE_URL ?? '',
     /** the logo picture of the share cards */
-    shareLogo: env.VITE_SHARE_LOGO_URL ?? '',
+    shareLogo: import.meta.env.VITE_SHARE_LOGO_URL ?? '',
     /** the older member centre's share card: its logo and the web landing page */
-    legacyShareLogo: env.VITE_LEGACY_SHARE_LOGO_URL ?? '',
-    webLanding: env.VITE_WEB_LANDING_URL ?? '',
+    legacyShareLogo: import.meta.env.VITE_LEGACY_SHARE_LOGO_URL ?? '',
+    webLanding: import.meta.env.VITE_WEB_LANDING_URL ?? '',
     /** the customer-service WeChat account, and the QQ chat link of the older member centre */
-    serviceWechat: env.VITE_SERVICE_WECHAT ?? '',
-    serviceQqLink: env.VITE_SERVICE_QQ_LINK ?? '',
+    serviceWechat: import.meta.env.VITE_SERVICE_WECHAT ?? '',
+    serviceQqLink: import.meta.env.VITE_SERVICE_QQ_LINK ?? '',
   },
   /** handed back by the advert network with every reward notice */
   rewardedCallback: {
-    userId: env.VITE_REWARDED_USER_ID || 'testuser',
-    extra: env.VITE_REWARDED_EXTRA || 'testdata',
+    userId: import.meta.env.VITE_REWARDED_USER_ID || 'testuser',
+    extra: import.meta.env.VITE_REWARDED_EXTRA || 'testdata',
   },
+} as const
+
+/**
+ * The platform's usage statistics, switched on by configuration; no app code calls it. Never log the secret.
+ * Kept apart from `appConfig` so that the secret stays out of the build until something reads it.
+ */
+export const usageStatistics = {
+  spaceId: import.meta.env.VITE_STATS_SPACE_ID ?? '',
+  clientSecret: import.meta.env.VITE_STATS_CLIENT_SECRET ?? '',
 } as const

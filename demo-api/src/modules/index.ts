@@ -10,7 +10,9 @@ import { registerDiscovery } from './discovery'
 import { registerHome } from './home'
 import { registerMember } from './member'
 import { registerReader } from './reader'
+import { registerTrading } from './trading'
 import { registerUser } from './user'
+import { registerWallet } from './wallet'
 
 // One line per area; each module registers its routes on the API app.
 export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
@@ -26,4 +28,6 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerUser,
   registerAccount,
   registerMember,
+  registerTrading,
+  registerWallet,
 ]
