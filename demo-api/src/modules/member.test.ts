@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createDemoApp } from '../app'
+import { extendMembership, seedUsers } from '../data/users'
 
 const READER = 'demo-token-reader'
 const VIP = 'demo-token-vip'
@@ -81,5 +82,17 @@ describe('demo feedback', () => {
     expect((await call(READER, '/app/feedback/add', { message: '好'.repeat(300) })).code).toBe(200)
     expect((await call(READER, '/app/feedback/add', { message: '好'.repeat(301) })).code).toBe(500)
     expect((await call('', '/app/feedback/add', { message: 'x' })).code).toBe(401)
+  })
+})
+
+describe('demo membership days', () => {
+  it.each([
+    ['a reader starts from today', 0, 0, '2026-12-31'],
+    ['a running membership moves its own end', 1, 0, '2027-01-28'],
+    ['a month end rolls over', 0, 3, '2027-01-03'],
+  ])('%s', (_name, who, extra, end) => {
+    const user = seedUsers()[who]!
+    extendMembership(user, 3 + extra, new Date(2026, 11, 28))
+    expect(user.expireDays).toBe(end)
   })
 })

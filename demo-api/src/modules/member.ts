@@ -1,7 +1,7 @@
 import type { Hono } from 'hono'
 import type { DemoDb } from '../db'
 import { part } from '../db'
-import type { DemoUser } from '../data/users'
+import { extendMembership, type DemoUser } from '../data/users'
 import { currentUser, fail, jsonBody, notLoggedIn, ok, page } from '../http'
 
 interface DemoMessage {
@@ -144,10 +144,7 @@ export function registerMember(api: Hono, db: DemoDb): void {
     if (!r) return c.json(fail('奖励不存在'))
     if (r.isGet === 1) return c.json(fail('奖励已领取'))
     r.isGet = 1
-    user.vipDays += r.days
-    const end = new Date()
-    end.setDate(end.getDate() + user.vipDays)
-    user.expireDays = localDay(end)
+    extendMembership(user, r.days)
     return c.json(ok(null))
   })
 
