@@ -7,6 +7,7 @@ import { installDemoIap } from './demo-iap'
 import { installDemoLogins } from './demo-logins'
 import { installDemoOpener } from './demo-opener'
 import { installDemoPermissions } from './demo-permissions'
+import { installDemoShare } from './demo-share'
 import { emitGlobal } from './events'
 import { deliverPush } from './push'
 
@@ -32,6 +33,7 @@ export function installDemoProviders(): void {
   installDemoLogins()
   installDemoPermissions(window.__demo)
   installDemoOpener(window.__demo)
+  installDemoShare(window.__demo)
   installDemoIap(window.__demo)
 }
 

@@ -9,7 +9,7 @@ export interface DemoUser {
   birthStr: string
   inviteCode: string
   vipDays: number
-  /** the membership's expiry as a day text; 0 while none */
+  /** the membership's end as the server words it; 0 while none */
   expireDays: number | string
   coins: number
   level: number
@@ -72,13 +72,13 @@ export function seedUsers(): DemoUser[] {
   ]
 }
 
-/** Adds a plan's days after the later of today and the current expiry. */
-export function grantVipDays(user: DemoUser, days: number): void {
-  const today = new Date()
-  today.setHours(0, 0, 0, 0)
-  const current = typeof user.expireDays === 'string' ? new Date(`${user.expireDays.replace(/-/g, '/')} 00:00:00`) : today
-  const from = Number.isNaN(current.getTime()) || current < today ? today : current
-  from.setDate(from.getDate() + days)
-  user.vipDays = (Number(user.vipDays) || 0) + days
-  user.expireDays = `${from.getFullYear()}-${String(from.getMonth() + 1).padStart(2, '0')}-${String(from.getDate()).padStart(2, '0')}`
+const pad2 = (n: number) => String(n).padStart(2, '0')
+
+/** Adds membership days; the expiry text moves on from the current one, or from today when there is none. */
+export function extendMembership(user: DemoUser, days: number, today = new Date()): void {
+  const current = typeof user.expireDays === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(user.expireDays) ? new Date(`${user.expireDays}T00:00:00`) : undefined
+  const from = current && current > today ? current : today
+  const end = new Date(from.getFullYear(), from.getMonth(), from.getDate() + days)
+  user.vipDays += days
+  user.expireDays = `${end.getFullYear()}-${pad2(end.getMonth() + 1)}-${pad2(end.getDate())}`
 }

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto'
 import type { Context, Hono } from 'hono'
 import type { DemoDb } from '../db'
 import { part } from '../db'
-import { grantVipDays, type DemoUser } from '../data/users'
+import { extendMembership, type DemoUser } from '../data/users'
 import { currentUser, fail, jsonBody, notLoggedIn, ok, page } from '../http'
 import { coinRecords, type CoinRecord } from './shop'
 
@@ -112,7 +112,7 @@ function pay(db: DemoDb, order: PayOrder): void {
   const plan = VIP_PLANS.find((p) => p.id === order.otherId)
   const user = db.users.find((u) => u.id === order.userId)
   order.status = 1
-  if (plan && user) grantVipDays(user, plan.days)
+  if (plan && user) extendMembership(user, plan.days)
 }
 
 function createOrder(db: DemoDb, user: DemoUser, body: Record<string, unknown>, source: number): PayOrder | string {
@@ -179,7 +179,7 @@ async function takeReceipt(c: Context, db: DemoDb) {
   if (order && order.otherId !== plan.id) return c.json(fail('订单与商品不符'))
   s.credited.add(receipt.transactionId)
   if (order) pay(db, order)
-  else grantVipDays(user, plan.days)
+  else extendMembership(user, plan.days)
   return c.json(ok(null))
 }
 
