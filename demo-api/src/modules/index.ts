@@ -11,6 +11,7 @@ import { registerHome } from './home'
 import { registerReader } from './reader'
 import { registerTrading } from './trading'
 import { registerUser } from './user'
+import { registerWallet } from './wallet'
 
 // One line per area; each module registers its routes on the API app.
 export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
@@ -26,4 +27,5 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerUser,
   registerAccount,
   registerTrading,
+  registerWallet,
 ]

@@ -31,7 +31,7 @@ async function open(...paths: string[]): Promise<VueWrapper> {
   await vi.waitFor(() => {
     expect(w.find('[data-testid="yound-state"]').exists()).toBe(true)
     expect(w.findAllComponents(PinCodeInput).length).toBe(rest.length)
-    // the screens load as chunks; a busy machine can take more than the default second
+    // the screens load as chunks of their own, slow on a busy machine
   }, { timeout: 5000 })
   return w
 }
