@@ -4,11 +4,13 @@ import { registerAccount } from './account'
 import { registerAuth } from './auth'
 import { registerBooks } from './books'
 import { registerCore } from './core'
+import { registerDeposit } from './deposit'
 import { registerDetails } from './details'
 import { registerDict } from './dict'
 import { registerDiscovery } from './discovery'
 import { registerHome } from './home'
 import { registerReader } from './reader'
+import { registerShop } from './shop'
 import { registerTrading } from './trading'
 import { registerUser } from './user'
 import { registerWallet } from './wallet'
@@ -27,5 +29,7 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerUser,
   registerAccount,
   registerTrading,
+  registerDeposit,
   registerWallet,
+  registerShop,
 ]
