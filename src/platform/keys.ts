@@ -16,4 +16,6 @@ export const StorageKey = {
   loginInfo: 'loginInfo',
   gUser: 'g_user',
   pUid: 'p_uid',
+  /** the simulated task to change {name, task_id, strategy_id, ...}: the task details write it, the change editors read it */
+  xgcl: 'xgcl',
 } as const

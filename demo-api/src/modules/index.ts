@@ -12,6 +12,7 @@ import { registerHome } from './home'
 import { registerMember } from './member'
 import { registerReader } from './reader'
 import { registerShop } from './shop'
+import { registerStrategies } from './strategies'
 import { registerTrading } from './trading'
 import { registerUser } from './user'
 import { registerVip } from './vip'
@@ -32,6 +33,7 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerAccount,
   registerMember,
   registerTrading,
+  registerStrategies,
   registerDeposit,
   registerWallet,
   registerShop,
