@@ -9,6 +9,7 @@ import { registerDetails } from './details'
 import { registerDict } from './dict'
 import { registerDiscovery } from './discovery'
 import { registerHome } from './home'
+import { registerOlderAccount } from './older-account'
 import { registerReader } from './reader'
 import { registerTrading } from './trading'
 import { registerUser } from './user'
@@ -30,4 +31,5 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerTrading,
   registerDeposit,
   registerWallet,
+  registerOlderAccount,
 ]
