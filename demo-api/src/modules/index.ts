@@ -10,7 +10,9 @@ import { registerDict } from './dict'
 import { registerDiscovery } from './discovery'
 import { registerHome } from './home'
 import { registerOlderAccount } from './older-account'
+import { registerMember } from './member'
 import { registerReader } from './reader'
+import { registerShop } from './shop'
 import { registerTrading } from './trading'
 import { registerUser } from './user'
 import { registerWallet } from './wallet'
@@ -28,8 +30,10 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerReader,
   registerUser,
   registerAccount,
+  registerMember,
   registerTrading,
   registerDeposit,
   registerWallet,
   registerOlderAccount,
+  registerShop,
 ]
