@@ -74,6 +74,7 @@ test.describe('packages and the pay-password keypad', () => {
 
     await change.getByTestId('get-code').click()
     await change.getByTestId('get-code').click({ force: true })
+    // the demo starts the countdown only for the newest captcha's key and text
     await expect(change.getByTestId('get-code')).toHaveText('60秒')
     const codeRequests = await bodies(demo, '/index.php/members/login/GetMobileCode')
     expect(codeRequests).toHaveLength(1)

@@ -3,6 +3,7 @@ import { allowMultipleToast, closeDialog, closeToast, Field, showConfirmDialog, 
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import 'vant/es/field/style'
+import './input-dialog.css'
 import { createLoadingIndicator } from './loading-indicator'
 
 // Text toasts are separate instances so hiding the loading indicator never wipes one.
