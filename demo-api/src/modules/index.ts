@@ -15,6 +15,7 @@ import { registerReader } from './reader'
 import { registerShop } from './shop'
 import { registerTrading } from './trading'
 import { registerUser } from './user'
+import { registerVip } from './vip'
 import { registerWallet } from './wallet'
 
 // One line per area; each module registers its routes on the API app.
@@ -36,4 +37,5 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerWallet,
   registerOlderAccount,
   registerShop,
+  registerVip,
 ]
