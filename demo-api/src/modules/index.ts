@@ -4,6 +4,7 @@ import { registerAccount } from './account'
 import { registerAuth } from './auth'
 import { registerBooks } from './books'
 import { registerCore } from './core'
+import { registerDeposit } from './deposit'
 import { registerDetails } from './details'
 import { registerDict } from './dict'
 import { registerDiscovery } from './discovery'
@@ -11,6 +12,7 @@ import { registerHome } from './home'
 import { registerReader } from './reader'
 import { registerTrading } from './trading'
 import { registerUser } from './user'
+import { registerWallet } from './wallet'
 
 // One line per area; each module registers its routes on the API app.
 export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
@@ -26,4 +28,6 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerUser,
   registerAccount,
   registerTrading,
+  registerDeposit,
+  registerWallet,
 ]
