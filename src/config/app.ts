@@ -19,6 +19,21 @@ export const appConfig = {
     readerFeed: import.meta.env.VITE_AD_SLOT_READER_FEED ?? '',
     shelfFeed: import.meta.env.VITE_AD_SLOT_SHELF_FEED ?? '',
     readLimitVideo: import.meta.env.VITE_AD_SLOT_READ_LIMIT_VIDEO ?? '',
+    /** the banner advert over the mall's all-products screen */
+    allProductsBanner: import.meta.env.VITE_AD_SLOT_ALL_PRODUCTS_BANNER ?? '',
+  },
+  /** what the member centres and the invitations screen share and show */
+  member: {
+    /** the invite page on the download host; the reader's code follows as "?invite=" */
+    invitePage: import.meta.env.VITE_INVITE_PAGE_URL ?? '',
+    /** the logo picture of the share cards */
+    shareLogo: import.meta.env.VITE_SHARE_LOGO_URL ?? '',
+    /** the older member centre's share card: its logo and the web landing page */
+    legacyShareLogo: import.meta.env.VITE_LEGACY_SHARE_LOGO_URL ?? '',
+    webLanding: import.meta.env.VITE_WEB_LANDING_URL ?? '',
+    /** the customer-service WeChat account, and the QQ chat link of the older member centre */
+    serviceWechat: import.meta.env.VITE_SERVICE_WECHAT ?? '',
+    serviceQqLink: import.meta.env.VITE_SERVICE_QQ_LINK ?? '',
   },
   /** handed back by the advert network with every reward notice */
   rewardedCallback: {

@@ -9,7 +9,9 @@ import { registerDetails } from './details'
 import { registerDict } from './dict'
 import { registerDiscovery } from './discovery'
 import { registerHome } from './home'
+import { registerMember } from './member'
 import { registerReader } from './reader'
+import { registerShop } from './shop'
 import { registerTrading } from './trading'
 import { registerUser } from './user'
 import { registerWallet } from './wallet'
@@ -27,7 +29,9 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerReader,
   registerUser,
   registerAccount,
+  registerMember,
   registerTrading,
   registerDeposit,
   registerWallet,
+  registerShop,
 ]
