@@ -14,6 +14,7 @@ import { registerReader } from './reader'
 import { registerShop } from './shop'
 import { registerTrading } from './trading'
 import { registerUser } from './user'
+import { registerVip } from './vip'
 import { registerWallet } from './wallet'
 
 // One line per area; each module registers its routes on the API app.
@@ -34,4 +35,5 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerDeposit,
   registerWallet,
   registerShop,
+  registerVip,
 ]
