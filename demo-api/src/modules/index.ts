@@ -9,6 +9,7 @@ import { registerDetails } from './details'
 import { registerDict } from './dict'
 import { registerDiscovery } from './discovery'
 import { registerHome } from './home'
+import { registerOlderAccount } from './older-account'
 import { registerMember } from './member'
 import { registerReader } from './reader'
 import { registerShop } from './shop'
@@ -36,6 +37,7 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerStrategies,
   registerDeposit,
   registerWallet,
+  registerOlderAccount,
   registerShop,
   registerVip,
 ]
