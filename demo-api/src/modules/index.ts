@@ -13,6 +13,7 @@ import { registerOlderAccount } from './older-account'
 import { registerMember } from './member'
 import { registerReader } from './reader'
 import { registerShop } from './shop'
+import { registerSimTasks } from './sim-tasks'
 import { registerTrading } from './trading'
 import { registerUser } from './user'
 import { registerVip } from './vip'
@@ -33,6 +34,7 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerAccount,
   registerMember,
   registerTrading,
+  registerSimTasks,
   registerDeposit,
   registerWallet,
   registerOlderAccount,
