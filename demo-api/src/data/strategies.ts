@@ -73,7 +73,7 @@ function standard(over: Record<string, Extra & { value?: unknown }> = {}): DemoD
  * 1 马丁策略: market orders; doubling add-positions from 10 U, three of them, ladder built by the app (its count
  *   opens the ladder, the grid count does not, so the grid ladder is sent empty).
  * 2 网格策略: limit orders locked; increments of 5 U; no grid count but a grid ladder of its own; a hidden row.
- * 3 稳健策略: no trade type; small increments (0.1 U + 0.2 U a step).
+ * 3 趋势策略: no trade type; small increments (0.1 U + 0.2 U a step).
  */
 export function seedTemplates(): DemoTemplate[] {
   return [
@@ -102,7 +102,7 @@ export function seedTemplates(): DemoTemplate[] {
     },
     {
       id: 3,
-      p_name: '稳健策略',
+      p_name: '趋势策略',
       p_content: content(
         standard({
           trade_type: { value: '' },

@@ -13,6 +13,7 @@ import { registerOlderAccount } from './older-account'
 import { registerMember } from './member'
 import { registerReader } from './reader'
 import { registerShop } from './shop'
+import { registerSimTasks } from './sim-tasks'
 import { registerStrategies } from './strategies'
 import { registerTrading } from './trading'
 import { registerUser } from './user'
@@ -34,6 +35,7 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerAccount,
   registerMember,
   registerTrading,
+  registerSimTasks,
   registerStrategies,
   registerDeposit,
   registerWallet,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createDemoApp } from '../app'
-import { simulatedTask, simulatedTasks } from './trading-tasks'
+import { simTasksOf } from './sim-tasks'
 
 const reader = { authorization: 'Bearer demo-token-reader' }
 
@@ -39,7 +39,7 @@ describe('demo strategy templates', () => {
 describe('demo create', () => {
   it('adds the task to the one store under its house and template, with the values sent', async () => {
     const { app, db } = createDemoApp()
-    const before = simulatedTasks(db).length
+    const before = simTasksOf(db, 1).length
     const ladder = [['20', '2', '0.5']]
     const answer = await post(app, 'index.php/task/task/create', {
       is_virtual: 1,
@@ -50,9 +50,9 @@ describe('demo create', () => {
       order_number_custom: ladder,
     })
     expect(answer).toMatchObject({ code: 1, msg: '创建成功' })
-    const tasks = simulatedTasks(db)
+    const tasks = simTasksOf(db, 1)
     expect(tasks).toHaveLength(before + 1)
-    expect(tasks.at(-1)).toMatchObject({ userId: 1, exchange_house_id: 1, policy_id: 1, symbol: 'btcusdt', symbol_name: 'BTC/USDT', status: 30 })
+    expect(tasks.at(-1)).toMatchObject({ id: (answer.data as { id: number }).id, exchange_house_id: 1, policy_id: 1, symbol: 'btcusdt', symbol_name: 'BTC/USDT', status: 30, first_amount: '12' })
     expect(tasks.at(-1)!.params).toMatchObject({ first_amount: '12', order_number_custom: ladder, cover_type: '1' })
   })
 
@@ -62,11 +62,11 @@ describe('demo create', () => {
     ['an unknown template', { policy_id: 99, symbol: 'btcusdt', exchange_house_id: '1' }],
   ])('refuses %s with a message and adds nothing', async (_, body) => {
     const { app, db } = createDemoApp()
-    const before = simulatedTasks(db).length
+    const before = simTasksOf(db, 1).length
     const answer = await post(app, 'index.php/task/task/create', body)
     expect(answer.code).toBe(0)
     expect(answer.msg).not.toBe('')
-    expect(simulatedTasks(db)).toHaveLength(before)
+    expect(simTasksOf(db, 1)).toHaveLength(before)
   })
 })
 
@@ -76,7 +76,7 @@ describe('demo task parameters and save', () => {
     const answer = await post(app, 'index.php/task/task/getPolicy', { id: '7', policy_id: '1', is_virtual: 1 })
     const data = answer.data as Record<string, Descriptor> & { id: number }
     expect(answer.code).toBe(1)
-    expect(data.id).toBe(1)
+    expect(data.id).toBe(2)
     expect([data.cover_type!.default, data.cover_type!.is_hide]).toEqual([2, 0])
     expect([data.order_number!.default, (data.order_number_custom!.default as unknown[]).length]).toEqual(['4', 4])
     expect([data.grid_number!.default, (data.grid_number_custom!.default as unknown[]).length]).toEqual(['3', 5])
@@ -86,7 +86,9 @@ describe('demo task parameters and save', () => {
     const { app, db } = createDemoApp()
     const saved = await post(app, 'index.php/task/task/editTask', { policy_id: 1, symbol: 'xrpusdt', id: '7', order_number: '2', order_number_custom: [['1', '2', '3']] })
     expect(saved).toMatchObject({ code: 1, msg: '修改成功' })
-    expect(simulatedTask(db, 1, 7)!.params).toMatchObject({ order_number: '2', order_number_custom: [['1', '2', '3']], grid_number: '3' })
+    const task = simTasksOf(db, 1).find((t) => t.id === 7)!
+    expect(task.params).toMatchObject({ order_number: '2', order_number_custom: [['1', '2', '3']], grid_number: '3' })
+    expect(task.order_number).toBe('2')
     expect((await post(app, 'index.php/task/task/editTask', { id: '999' })).code).toBe(0)
     expect((await post(app, 'index.php/task/task/getPolicy', {})).code).toBe(0)
   })
