@@ -92,3 +92,35 @@ test.describe('a null entry in a list answer', () => {
     await expect(page.getByTestId('more-list').getByText('书50', { exact: true })).toBeAttached()
   })
 })
+
+test('rich text: a web link goes to the opener, a script link does nothing, a fixed layer stays inside its box', async ({ page, demo }) => {
+  const html =
+    '<p><a href="https://example.com/x">外链</a></p><p><a href="javascript:alert(1)">坏链</a></p>' +
+    '<div style="position:fixed;inset:0;z-index:99999;background:rgba(255,0,0,.5)">盖住</div>'
+  await demo.override('/dict/info/user', { code: 200, message: 'success', data: { dictValue: encodeURIComponent(html) } })
+  // the browser the opener hands web addresses to stays out of the way
+  await page.addInitScript(() => {
+    window.open = () => null
+  })
+  page.on('dialog', (d) => void d.dismiss())
+  await openApp(page, 'pages/my/about/index')
+  await page.getByText('用户协议').click()
+  const rich = frame(page, 'pages/my/rich/index')
+  await expect(rich.getByText('外链')).toBeVisible()
+  const address = page.url()
+
+  await rich.getByText('外链').click()
+  await expect.poll(() => page.evaluate(() => window.__demo.opened() as string[])).toEqual(['https://example.com/x'])
+  await rich.getByText('坏链').click()
+  expect(page.url()).toBe(address)
+  expect(await page.evaluate(() => window.__demo.opened() as string[])).toHaveLength(1)
+
+  // the layer covers the text's own box only: the bar is still the top element where it stands
+  const back = rich.getByTestId('nav-back')
+  const box = (await back.boundingBox())!
+  const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-testid="nav-back"]') !== null, [box.x + box.width / 2, box.y + box.height / 2])
+  expect(hit).toBe(true)
+  await back.click()
+  await expect(frame(page, 'pages/my/about/index')).toBeVisible()
+  await expect(rich).toHaveCount(0)
+})
