@@ -124,3 +124,22 @@ test('rich text: a web link goes to the opener, a script link does nothing, a fi
   await expect(frame(page, 'pages/my/about/index')).toBeVisible()
   await expect(rich).toHaveCount(0)
 })
+
+test('an address set in the open app opens its screen on top; back shows the screen before', async ({ page }) => {
+  await openApp(page, 'pages/my/about/index')
+  const about = frame(page, 'pages/my/about/index')
+  await expect(about.getByTestId('about-version')).toBeVisible()
+  await page.goto(`/#/pages/my/rich/index?title=${encodeURIComponent('粘贴的标题')}&code=user`)
+  const rich = frame(page, 'pages/my/rich/index')
+  await expect(rich.getByText('粘贴的标题')).toBeVisible()
+  await expect(about).toBeHidden()
+  await page.goBack()
+  await expect(about).toBeVisible()
+  await expect(rich).toHaveCount(0)
+  expect(decodeURIComponent(page.url())).toContain('#/pages/my/about/index')
+
+  // an address that names no screen leaves the one shown
+  await page.goto('/#/pages/nowhere/index')
+  await expect.poll(() => decodeURIComponent(page.url())).toContain('#/pages/my/about/index')
+  await expect(about).toBeVisible()
+})
