@@ -143,3 +143,25 @@ test('an address set in the open app opens its screen on top; back shows the scr
   await expect.poll(() => decodeURIComponent(page.url())).toContain('#/pages/my/about/index')
   await expect(about).toBeVisible()
 })
+
+test('a screen whose code cannot be fetched shows its bar with back and a retry that loads it', async ({ page, consoleErrors }) => {
+  await openApp(page)
+  await expect(frame(page, 'pages/index/index')).toBeVisible()
+  // offline from here: no further code arrives
+  await page.route('**/assets/**', (route) => route.abort('internetdisconnected'))
+  await page.goto('/#/pages/my/about/index')
+  const about = frame(page, 'pages/my/about/index')
+  const retry = about.getByTestId('load-failed-retry')
+  await expect(retry).toHaveText('加载失败，点击重试')
+  await expect(about.getByTestId('load-failed-back')).toBeVisible()
+
+  await retry.click()
+  await expect(retry).toBeEnabled()
+  await page.unroute('**/assets/**')
+  await retry.click()
+  await expect(about.getByTestId('about-version')).toBeVisible()
+  await about.getByTestId('nav-back').click()
+  await expect(frame(page, 'pages/index/index')).toBeVisible()
+  // what the browser itself reports of the refused fetches is the point of this test
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(e)))
+})
