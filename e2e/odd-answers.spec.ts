@@ -61,7 +61,7 @@ test.describe('a null entry in a list answer', () => {
     await openApp(page, 'pages/index/details/index?id=1&type=0', { token: READER_TOKEN })
     const details = frame(page, 'pages/index/details/index')
     await expect(details.getByTestId('book-title')).not.toBeEmpty()
-    await expect(details.getByTestId('chapter-strip').locator('> *')).not.toHaveCount(0)
+    await expect(details.locator('.details__strip-card')).not.toHaveCount(0)
     expect(related.length).toBeGreaterThan(0)
     await expect(details.getByTestId('related-book').first()).toBeVisible()
     await expect(details.getByText('留下的评论')).toBeVisible()
@@ -164,4 +164,21 @@ test('a screen whose code cannot be fetched shows its bar with back and a retry 
   await expect(frame(page, 'pages/index/index')).toBeVisible()
   // what the browser itself reports of the refused fetches is the point of this test
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(e)))
+})
+
+test('the details strip of a 20,000-chapter book draws only the cards in view', async ({ page, demo }) => {
+  const chapters = Array.from({ length: 20_000 }, (_, i) => ({ id: 10_000 + i, num: i + 1, title: `章${i + 1}`, type: 0, novelId: 1 }))
+  await demo.override('/novelChapter/chapterList', { code: 200, message: 'success', data: chapters })
+  await openApp(page, 'pages/index/details/index?id=1&type=0', { token: READER_TOKEN })
+  const details = frame(page, 'pages/index/details/index')
+  const cards = details.locator('.details__strip-card')
+  await expect(cards.first()).toBeVisible()
+  expect(await cards.count()).toBeLessThanOrEqual(30)
+
+  await details.getByTestId('chapter-strip').evaluate((el) => el.scrollTo({ left: el.scrollWidth }))
+  await expect(details.getByTestId('chapter-strip').getByText('第20000话')).toBeVisible()
+  expect(await cards.count()).toBeLessThanOrEqual(30)
+  await details.getByTestId('chapter-strip').getByText('第20000话').click()
+  await expect(frame(page, 'pages/index/readCart/index')).toBeVisible()
+  expect(decodeURIComponent(page.url())).toContain('readCart/index?id=29999')
 })
