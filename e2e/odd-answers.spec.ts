@@ -166,9 +166,10 @@ test('a screen whose code cannot be fetched shows its bar with back and a retry 
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(e)))
 })
 
-test('the details strip of a 20,000-chapter book draws only the cards in view', async ({ page, demo }) => {
+test('the details strip of a 20,000-chapter book draws only the cards in view', async ({ page }) => {
   const chapters = Array.from({ length: 20_000 }, (_, i) => ({ id: 10_000 + i, num: i + 1, title: `章${i + 1}`, type: 0, novelId: 1 }))
-  await demo.override('/novelChapter/chapterList', { code: 200, message: 'success', data: chapters })
+  // answered here: the list is larger than the demo back end takes as an override
+  await page.route('**/novelChapter/chapterList', (route) => route.fulfill({ json: { code: 200, message: 'success', data: chapters } }))
   await openApp(page, 'pages/index/details/index?id=1&type=0', { token: READER_TOKEN })
   const details = frame(page, 'pages/index/details/index')
   const cards = details.locator('.details__strip-card')
