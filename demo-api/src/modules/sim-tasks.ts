@@ -113,7 +113,7 @@ function seedTasks(): SimTask[] {
   return tasks
 }
 
-/** Task 7, idle under OKEX's second template, saved with ladders of its own: the change editors' sample. */
+/** Task 7, idle under 币安 and the second template, saved with ladders of its own: the change editors' sample. */
 function taskWithOwnLadders(): SimTask {
   const params = {
     cover_type: 2,
@@ -135,7 +135,7 @@ function taskWithOwnLadders(): SimTask {
       ['15', '1.8', '0.4'],
     ],
   }
-  return { ...seedTask(7, 1, 2, 3), status: 30, order_number: '4', grid_number: '3', params }
+  return { ...seedTask(7, 3, 2, 3), status: 30, order_number: '4', grid_number: '3', params }
 }
 
 const store = (db: DemoDb) => part(db, 'simTasks', () => new Map<number, SimTask[]>())
