@@ -21,6 +21,8 @@ export const appConfig = {
     readerFeed: env.VITE_AD_SLOT_READER_FEED ?? '',
     shelfFeed: env.VITE_AD_SLOT_SHELF_FEED ?? '',
     readLimitVideo: env.VITE_AD_SLOT_READ_LIMIT_VIDEO ?? '',
+    welfareVideo: env.VITE_AD_SLOT_WELFARE_VIDEO ?? '',
+    signBanner: env.VITE_AD_SLOT_SIGN_BANNER ?? '',
   },
   /** handed back by the advert network with every reward notice */
   rewardedCallback: {

@@ -9,6 +9,7 @@ import { registerDict } from './dict'
 import { registerDiscovery } from './discovery'
 import { registerHome } from './home'
 import { registerReader } from './reader'
+import { registerTasks } from './tasks'
 import { registerUser } from './user'
 
 // One line per area; each module registers its routes on the API app.
@@ -24,4 +25,5 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerReader,
   registerUser,
   registerAccount,
+  registerTasks,
 ]
