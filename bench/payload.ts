@@ -27,7 +27,12 @@ export interface PayloadReport {
   largestChunk: { file: string; gzip: number }
   /** screen files under src/pages that are not a lazily loaded chunk of their own */
   eagerScreens: string[]
+  /** tab bodies meant to arrive after the first screen that are part of the first download */
+  eagerTabBodies: string[]
 }
+
+/** The tab bodies that the host fetches in a quiet moment after the home tab stands. */
+export const LAZY_TAB_BODIES = ['src/components/tabs/ShopTab.vue', 'src/components/tabs/MyTab.vue'] as const
 
 const gzipSize = (file: string) => gzipSync(readFileSync(file)).length
 
@@ -83,5 +88,7 @@ export function measurePayload(root: string, dist = join(root, 'dist')): Payload
     return !c?.isDynamicEntry || staticKeys.has(src)
   })
 
-  return { entryJs: sum(jsFiles), entryCss: sum(cssFiles), largestChunk, eagerScreens }
+  const eagerTabBodies = LAZY_TAB_BODIES.filter((src) => !manifest[src]?.isDynamicEntry || staticKeys.has(src))
+
+  return { entryJs: sum(jsFiles), entryCss: sum(cssFiles), largestChunk, eagerScreens, eagerTabBodies }
 }

@@ -32,6 +32,8 @@ function payload(): void {
   line(`largest chunk (${r.largestChunk.file})`, kb(r.largestChunk.gzip), `≤ ${kb(PAYLOAD_BUDGET.chunk)}`, r.largestChunk.gzip <= PAYLOAD_BUDGET.chunk)
   line('screens loaded up front outside the tab host', String(r.eagerScreens.length), '0', r.eagerScreens.length === 0)
   for (const s of r.eagerScreens) console.log(`        ${s}`)
+  line('tab bodies loaded up front', String(r.eagerTabBodies.length), '0', r.eagerTabBodies.length === 0)
+  for (const s of r.eagerTabBodies) console.log(`        ${s}`)
 }
 
 /** The demo back end and the built app on one free port, with the yardstick page beside them. */

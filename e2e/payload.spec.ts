@@ -8,4 +8,5 @@ test('the first download and every chunk stay within their gzip budgets', () => 
   expect(r.entryCss, 'entry CSS').toBeLessThanOrEqual(PAYLOAD_BUDGET.entryCss)
   expect(r.largestChunk.gzip, r.largestChunk.file).toBeLessThanOrEqual(PAYLOAD_BUDGET.chunk)
   expect(r.eagerScreens, 'screens outside the tab host loaded up front').toEqual([])
+  expect(r.eagerTabBodies, 'tab bodies loaded up front').toEqual([])
 })

@@ -49,6 +49,23 @@ test.describe('tab host', () => {
     await expect(mall(page)).toHaveAttribute('data-load', 'true')
   })
 
+  test('the mall and member-centre bodies are fetched once home stands, before any tap', async ({ page, demo }) => {
+    await demo.override('/adOpen/getAd', { code: 200, message: 'success', data: null })
+    const chunks: string[] = []
+    page.on('request', (r) => {
+      const m = /\/assets\/(ShopTab|MyTab)-[^/]*\.js$/.exec(r.url())
+      if (m) chunks.push(m[1]!)
+    })
+    await openApp(page)
+    await expect(page.getByTestId('tab-home')).toBeVisible()
+    await expect.poll(() => [...chunks].sort()).toEqual(['MyTab', 'ShopTab'])
+    await tab(page, '我的').click()
+    await expect(page.getByTestId('tab-my')).toBeVisible()
+    await tab(page, '商城').click()
+    await expect(mall(page)).toBeVisible()
+    expect(chunks).toHaveLength(2)
+  })
+
   test('change_home_index "1" shows the mall and highlights 商城', async ({ page, demo: _demo }) => {
     await openApp(page)
     await expect(page.getByTestId('tab-home')).toBeVisible()

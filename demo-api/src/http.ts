@@ -5,6 +5,9 @@ import type { DemoUser } from './data/users'
 export const ok = (data: unknown = null, message = 'success') => ({ code: 200, message, data })
 export const fail = (message: string, code = 500) => ({ code, message, data: null })
 export const notLoggedIn = () => ({ code: 401, message: '请先登录', data: null })
+/** the older "index.php/" family: 1 done, 0 refused, the user's text in `msg` */
+export const legacyOk = (data: unknown = null, msg = '') => ({ code: 1, msg, data })
+export const legacyFail = (msg: string, data: unknown = null) => ({ code: 0, msg, data })
 
 export function page<T>(items: T[], body: { pageIndex?: unknown; pageSize?: unknown }) {
   const size = Math.max(1, Number(body.pageSize) || 10)

@@ -4,6 +4,7 @@ import { $request } from '@/services/request'
 import { setClipboard, type ClipboardService } from './clipboard'
 import { installDemoAds } from './demo-ads'
 import { installDemoLogins } from './demo-logins'
+import { installDemoOpener } from './demo-opener'
 import { installDemoPermissions } from './demo-permissions'
 import { emitGlobal } from './events'
 import { deliverPush } from './push'
@@ -29,6 +30,7 @@ export function installDemoProviders(): void {
   installShellHooks(window.__demo)
   installDemoLogins()
   installDemoPermissions(window.__demo)
+  installDemoOpener(window.__demo)
 }
 
 /**

@@ -12,4 +12,8 @@ export const StorageKey = {
   avatarFrame: 'head_bg',
   /** the web build's settings record; the app only reads it */
   webConfig: 'config',
+  /** the older client's login record {id, mobile}; nothing here writes it */
+  loginInfo: 'loginInfo',
+  gUser: 'g_user',
+  pUid: 'p_uid',
 } as const

@@ -1,11 +1,44 @@
 import { StorageKey } from '@/platform/keys'
-import { setStorageSync } from '@/platform/storage'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
 
 /**
- * Ends the login on this device: an empty value under `token`, then under `userInfo`.
- * The youth-mode keys belong to the device, not the account, and stay.
+ * Ends the login on this device: an empty value under `token`, then under `userInfo`, then under the
+ * older client's `loginInfo`. The youth-mode keys belong to the device, not the account, and stay.
  */
 export function clearLogin(): void {
   setStorageSync(StorageKey.token, '')
   setStorageSync(StorageKey.userInfo, '')
+  setStorageSync(StorageKey.loginInfo, '')
+}
+
+/** The older client's login record; `id` travels as `uid`, `mobile` as `mobile`. */
+export interface LoginInfo {
+  id: string
+  mobile: string
+}
+
+function textOf(v: unknown): string {
+  if (typeof v === 'string') return v.trim()
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v)
+  return ''
+}
+
+/**
+ * Reads `loginInfo` as {id, mobile} texts, or nothing when the stored value is not such a record
+ * (absent, emptied by a logout, a bare text, a record with neither field usable).
+ */
+export function readLoginInfo(): LoginInfo | undefined {
+  let stored = getStorageSync<unknown>(StorageKey.loginInfo)
+  if (typeof stored === 'string' && stored.trim().startsWith('{')) {
+    // a record written as JSON text by hand
+    try {
+      stored = JSON.parse(stored)
+    } catch {
+      return undefined
+    }
+  }
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined
+  const rec = stored as Record<string, unknown>
+  const info = { id: textOf(rec.id), mobile: textOf(rec.mobile) }
+  return info.id || info.mobile ? info : undefined
 }

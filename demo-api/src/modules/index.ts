@@ -9,6 +9,7 @@ import { registerDict } from './dict'
 import { registerDiscovery } from './discovery'
 import { registerHome } from './home'
 import { registerReader } from './reader'
+import { registerTrading } from './trading'
 import { registerTasks } from './tasks'
 import { registerUser } from './user'
 
@@ -25,5 +26,6 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerReader,
   registerUser,
   registerAccount,
+  registerTrading,
   registerTasks,
 ]

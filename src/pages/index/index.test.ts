@@ -6,6 +6,12 @@ import { emitGlobal, GlobalEvent } from '@/platform/events'
 import { setRuntime, type RuntimeService } from '@/platform/runtime'
 import TabHost from './index.vue'
 
+const prefetched = vi.hoisted(() => ({ count: 0 }))
+vi.mock('@/components/tabs/bodies', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/components/tabs/bodies')>()),
+  prefetchTabBodies: () => prefetched.count++,
+}))
+
 const log: string[] = []
 
 // a stand-in body that notes when it is created and what `load` it saw then
@@ -129,6 +135,28 @@ describe('tab host', () => {
     expect(shown(host.get('.body-home'))).toBe(false)
     expect(host.findAll('[class^="body-"]').filter((b) => shown(b))).toHaveLength(0)
     expect(host.find('.tab-bar__tab--chosen').exists()).toBe(false)
+  })
+
+  it('fetches the lazy bodies in a quiet moment once home reports ready, once however often it does', async () => {
+    prefetched.count = 0
+    const host = mountHost()
+    vi.advanceTimersByTime(5000)
+    expect(prefetched.count).toBe(0)
+    const home = host.findComponent(stubs.HomeTab)
+    home.vm.$emit('ready')
+    home.vm.$emit('ready')
+    vi.advanceTimersByTime(5000)
+    expect(prefetched.count).toBe(1)
+  })
+
+  it('a host gone before the quiet moment fetches nothing', () => {
+    prefetched.count = 0
+    const host = mountHost()
+    host.findComponent(stubs.HomeTab).vm.$emit('ready')
+    host.unmount()
+    mounted.length = 0
+    vi.advanceTimersByTime(5000)
+    expect(prefetched.count).toBe(0)
   })
 
   it('leaves no listener and no timer behind once destroyed', async () => {
