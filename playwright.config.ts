@@ -1,12 +1,14 @@
 import { defineConfig, devices } from '@playwright/test'
 import { chromiumPath } from './bench/chromium'
 
-// chosen once in the main process; workers inherit it through the environment
-process.env.E2E_PORT ??= String(4000 + Math.floor(Math.random() * 2000))
+// chosen once in the main process; workers inherit it through the environment. The range holds none of
+// the ports Chromium refuses to open (4045, 5060, 6000 and others below 10100), so no run fails on its draw.
+process.env.E2E_PORT ??= String(20000 + Math.floor(Math.random() * 10000))
 const port = Number(process.env.E2E_PORT)
 
 export default defineConfig({
   testDir: 'e2e',
+  globalSetup: './e2e/global-setup.ts',
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,

@@ -164,8 +164,11 @@ test.describe('换一批', () => {
     await refresh.click()
     await expect.poll(asked).toHaveLength(1)
     await expect(firstName).not.toHaveText(before ?? '')
+    const second = await firstName.textContent()
     await refresh.click()
     await expect.poll(asked).toHaveLength(2)
+    // nine entries are already there with page 2 drawn: wait for page 3 itself
+    await expect(firstName).not.toHaveText(second ?? '')
     await expect(b.getByTestId('cover-entry')).toHaveCount(9)
     const third = await firstName.textContent()
     // the demo has two further pages for layout 3: the next one is empty

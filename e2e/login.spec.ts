@@ -129,9 +129,9 @@ for (const leave of [false, true]) {
   })
 }
 
-test('several 401s in a row relaunch the login screen more than once, and only the last one opens the sheet', async ({ page, demo }) => {
+test('several 401s in a row relaunch the login screen once, and it opens the sheet once', async ({ page, demo }) => {
   await demo.override('/getSysUserInfo', { code: 401, message: '登录已过期', data: null }, { times: 2 })
-  // the switch answers after the first login screen was already replaced
+  // the switch answers late, after the second refusal
   await demo.override('/dict/info/login_phone', SWITCH_ON, { delayMs: 300 })
   await openApp(page)
   await expect(frame(page, 'pages/index/index')).toBeVisible()
@@ -145,7 +145,8 @@ test('several 401s in a row relaunch the login screen more than once, and only t
     setTimeout(() => void window.__demo.call('/getSysUserInfo'), 100)
   })
   await expect(page.getByTestId('demo-one-click-sheet')).toBeVisible({ timeout: 4000 })
-  await expect.poll(async () => (await demo.requests('/dict/info/login_phone')).length).toBe(2)
+  await expect.poll(async () => (await demo.requests('/getSysUserInfo')).length).toBeGreaterThanOrEqual(2)
+  expect(await demo.requests('/dict/info/login_phone')).toHaveLength(1)
   await page.waitForTimeout(1000)
   expect(await page.evaluate(() => (window as unknown as { sheetsOpened: number }).sheetsOpened)).toBe(1)
   await expect(page.locator('.screen-frame')).toHaveCount(1)

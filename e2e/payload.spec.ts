@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { expect, test } from '@playwright/test'
 import { measurePayload, PAYLOAD_BUDGET } from '../bench/payload'
 
@@ -9,4 +11,13 @@ test('the first download and every chunk stay within their gzip budgets', () => 
   expect(r.largestChunk.gzip, r.largestChunk.file).toBeLessThanOrEqual(PAYLOAD_BUDGET.chunk)
   expect(r.eagerScreens, 'screens outside the tab host loaded up front').toEqual([])
   expect(r.eagerTabBodies, 'tab bodies loaded up front').toEqual([])
+})
+
+// Settings are read one by one; a module that takes the settings record whole ships every setting's name and value.
+test('no script of the build carries the settings record', () => {
+  const assets = join(process.cwd(), 'dist/assets')
+  const carriers = readdirSync(assets).filter(
+    (f) => f.endsWith('.js') && /VITE_[A-Z_]+/.test(readFileSync(join(assets, f), 'utf8')),
+  )
+  expect(carriers).toEqual([])
 })

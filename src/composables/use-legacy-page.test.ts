@@ -108,6 +108,22 @@ describe('older-family list', () => {
     expect([list.list.value, list.summary.value.totalCredit]).toEqual([[99], 'fresh'])
   })
 
+  it('clear empties the list and drops a late page and its summary, until a reload', async () => {
+    const s = manual()
+    const list = useLegacyPage<number>(s.loader)
+    const first = list.reload()
+    await flush()
+    s.at(0).reply(nested([1], { totalCredit: '5' }))
+    await first
+    void list.loadMore()
+    await flush()
+    list.clear()
+    s.at(1).reply(nested([2], { totalCredit: 'stale' }))
+    await flush()
+    await list.loadMore()
+    expect([list.list.value, list.summary.value.totalCredit, s.asked.length]).toEqual([[], '5', 2])
+  })
+
   it.each([
     ['no data', { code: 1, msg: '' }],
     ['a text for data', { code: 1, data: 'none' }],

@@ -70,7 +70,13 @@ export function useLegacyPage<T = Record<string, unknown>>(
     return paged.reload()
   }
 
-  return { ...paged, reload, summary: summary as Ref<Record<string, unknown>> }
+  /** Empties the list and drops a page on its way; the summary stays until the next answer. */
+  function clear(): void {
+    current++
+    paged.clear()
+  }
+
+  return { ...paged, reload, clear, summary: summary as Ref<Record<string, unknown>> }
 }
 
 export type LegacyPage<T> = ReturnType<typeof useLegacyPage<T>>

@@ -118,4 +118,25 @@ describe('paged list: failures and late answers', () => {
     expect(paged.list.value).toEqual([7, 8])
     expect(paged.finished.value).toBe(true)
   })
+
+  it('clear empties the list, drops a page on its way and asks nothing until reload', async () => {
+    const { loader, waiting } = manual()
+    const paged = usePagedList(loader, 2)
+    void paged.reload()
+    await flush()
+    waiting[0]!.answer([1, 2], 6)
+    await flush()
+    void paged.loadMore()
+    await flush()
+
+    paged.clear()
+    waiting[1]!.answer([3, 4], 6)
+    await flush()
+    await paged.loadMore()
+    expect([paged.list.value, waiting.length]).toEqual([[], 2])
+
+    void paged.reload()
+    await flush()
+    expect(waiting[2]!.page.pageIndex).toBe(1)
+  })
 })

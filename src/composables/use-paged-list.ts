@@ -90,6 +90,18 @@ export function usePagedList<T>(loader: PageLoader<T>, pageSize: number = DEFAUL
     return loadMore()
   }
 
+  /**
+   * Empties the list and drops any answer still on its way; nothing more is asked for until `reload`,
+   * for a screen whose reload waits on something else first.
+   */
+  function clear(): void {
+    sequence++
+    pending = undefined
+    nextPage = 1
+    list.value = []
+    state.value = 'done'
+  }
+
   const finished = computed(() => state.value === 'done')
   // Vant's list sets `loading` itself before it asks for a page; the state is ours alone
   const loading = computed({ get: () => state.value === 'loading', set: () => {} })
@@ -100,7 +112,7 @@ export function usePagedList<T>(loader: PageLoader<T>, pageSize: number = DEFAUL
     },
   })
 
-  return { list, state, finished, loading, error, loadMore, reload }
+  return { list, state, finished, loading, error, loadMore, reload, clear }
 }
 
 export type PagedList<T> = ReturnType<typeof usePagedList<T>>

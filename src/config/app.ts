@@ -1,5 +1,5 @@
-// Settings of the build. Values that differ per deployment come from import.meta.env (defaults in .env).
-const env = import.meta.env
+// Settings of the build. Values that differ per deployment come from import.meta.env (defaults in .env),
+// each read by name so that the build inlines only the settings in use.
 
 export const appConfig = {
   name: '栎页漫画',
@@ -8,25 +8,34 @@ export const appConfig = {
   versionCode: 101,
   entryRoute: 'pages/index/index',
   loginRoute: 'pages/login/login',
-  defaultChannelCode: env.VITE_DEFAULT_CHANNEL_CODE ?? '',
+  defaultChannelCode: import.meta.env.VITE_DEFAULT_CHANNEL_CODE ?? '',
   /** the download page the web share copy leads to; empty: the main API root followed by "download/" */
-  downloadPage: env.VITE_DOWNLOAD_PAGE_URL ?? '',
+  downloadPage: import.meta.env.VITE_DOWNLOAD_PAGE_URL ?? '',
   /** the launch advert's slot; empty shows none */
-  launchAdSlotId: env.VITE_LAUNCH_AD_SLOT_ID ?? '',
-  /** the platform's usage statistics, switched on by configuration; no app code calls it. Never log the secret. */
-  usageStatistics: { spaceId: env.VITE_STATS_SPACE_ID ?? '', clientSecret: env.VITE_STATS_CLIENT_SECRET ?? '' },
+  launchAdSlotId: import.meta.env.VITE_LAUNCH_AD_SLOT_ID ?? '',
   /** advert slot ids of the advert network */
   adSlots: {
-    interstitial: env.VITE_AD_SLOT_INTERSTITIAL ?? '',
-    readerFeed: env.VITE_AD_SLOT_READER_FEED ?? '',
-    shelfFeed: env.VITE_AD_SLOT_SHELF_FEED ?? '',
-    readLimitVideo: env.VITE_AD_SLOT_READ_LIMIT_VIDEO ?? '',
-    welfareVideo: env.VITE_AD_SLOT_WELFARE_VIDEO ?? '',
-    signBanner: env.VITE_AD_SLOT_SIGN_BANNER ?? '',
+    interstitial: import.meta.env.VITE_AD_SLOT_INTERSTITIAL ?? '',
+    readerFeed: import.meta.env.VITE_AD_SLOT_READER_FEED ?? '',
+    shelfFeed: import.meta.env.VITE_AD_SLOT_SHELF_FEED ?? '',
+    readLimitVideo: import.meta.env.VITE_AD_SLOT_READ_LIMIT_VIDEO ?? '',
+    /** the banner advert over the mall's all-products screen */
+    allProductsBanner: import.meta.env.VITE_AD_SLOT_ALL_PRODUCTS_BANNER ?? '',
+    welfareVideo: import.meta.env.VITE_AD_SLOT_WELFARE_VIDEO ?? '',
+    signBanner: import.meta.env.VITE_AD_SLOT_SIGN_BANNER ?? '',
   },
   /** handed back by the advert network with every reward notice */
   rewardedCallback: {
-    userId: env.VITE_REWARDED_USER_ID || 'testuser',
-    extra: env.VITE_REWARDED_EXTRA || 'testdata',
+    userId: import.meta.env.VITE_REWARDED_USER_ID || 'testuser',
+    extra: import.meta.env.VITE_REWARDED_EXTRA || 'testdata',
   },
+} as const
+
+/**
+ * The platform's usage statistics, switched on by configuration; no app code calls it. Never log the secret.
+ * Kept apart from `appConfig` so that the secret stays out of the build until something reads it.
+ */
+export const usageStatistics = {
+  spaceId: import.meta.env.VITE_STATS_SPACE_ID ?? '',
+  clientSecret: import.meta.env.VITE_STATS_CLIENT_SECRET ?? '',
 } as const

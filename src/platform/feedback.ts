@@ -25,7 +25,8 @@ export interface ModalOptions {
 
 export interface FeedbackService {
   toast(opts: ToastOptions): void
-  showLoading(text?: string): void
+  /** `mask` blocks touches on the page until the indicator is hidden */
+  showLoading(text?: string, opts?: { mask?: boolean }): void
   hideLoading(): void
   modal(opts: ModalOptions): Promise<boolean>
   alert(text: string): void
@@ -39,8 +40,8 @@ const vantFeedback: FeedbackService = {
     const type = icon === 'success' ? 'success' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'text'
     showToast({ message: title, duration, forbidClick: mask, type, className: 'app-toast' })
   },
-  showLoading(text) {
-    loading.show(text ?? '')
+  showLoading(text, opts) {
+    loading.show(text ?? '', opts?.mask ?? false)
   },
   hideLoading() {
     loading.hide()
@@ -70,7 +71,7 @@ export function setFeedback(next: FeedbackService): void {
 
 export const feedback: FeedbackService = {
   toast: (o) => impl.toast(o),
-  showLoading: (t) => impl.showLoading(t),
+  showLoading: (t, o) => impl.showLoading(t, o),
   hideLoading: () => impl.hideLoading(),
   modal: (o) => impl.modal(o),
   alert: (t) => impl.alert(t),

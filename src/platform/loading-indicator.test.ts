@@ -55,4 +55,18 @@ describe('loading indicator', () => {
     expect(text(second!)).toBe('请稍等')
     expect(second!.classList).not.toContain('van-fade-leave-active')
   })
+
+  it('a masked show blocks the page until hide, and a plain show in between keeps the mask', () => {
+    const loading = createLoadingIndicator()
+    const masks = () => document.querySelectorAll('.app-loading-mask')
+    loading.show('', true)
+    expect(masks()).toHaveLength(1)
+    const [el] = shown()
+    expect(Number((masks()[0] as HTMLElement).style.zIndex)).toBe(Number(el!.style.zIndex) - 1)
+    loading.show()
+    loading.show('', true)
+    expect(masks()).toHaveLength(1)
+    loading.hide()
+    expect(masks()).toHaveLength(0)
+  })
 })

@@ -15,14 +15,14 @@ const LEAVE = 'van-fade-leave-active'
 export const LEAVE_FALLBACK_MS = 400
 
 export interface LoadingIndicator {
-  /** shows the indicator, or gives the one on screen the new text */
-  show(text?: string): void
+  /** shows the indicator, or gives the one on screen the new text; `mask` also blocks touches until hidden */
+  show(text?: string, mask?: boolean): void
   /** fades the indicator out; nothing when none is shown */
   hide(): void
 }
 
 export function createLoadingIndicator(doc: Document = document): LoadingIndicator {
-  let shown: { el: HTMLElement; text: HTMLElement | null } | null = null
+  let shown: { el: HTMLElement; text: HTMLElement | null; mask: HTMLElement | null } | null = null
 
   function setText(text: string): void {
     if (!shown) return
@@ -40,7 +40,19 @@ export function createLoadingIndicator(doc: Document = document): LoadingIndicat
     shown.text.textContent = text
   }
 
-  function show(text = ''): void {
+  // a clear layer over the page, under the indicator, that swallows every touch until hide;
+  // a later show without a mask (a request on its way) leaves it in place
+  function addMask(): void {
+    if (!shown || shown.mask) return
+    const mask = doc.createElement('div')
+    mask.className = 'app-loading-mask'
+    mask.style.cssText = 'position:fixed;inset:0;background:transparent;'
+    mask.style.zIndex = String(Number(shown.el.style.zIndex) - 1)
+    doc.body.insertBefore(mask, shown.el)
+    shown.mask = mask
+  }
+
+  function show(text = '', mask = false): void {
     if (!shown) {
       const el = doc.createElement('div')
       el.setAttribute('role', 'dialog')
@@ -50,15 +62,17 @@ export function createLoadingIndicator(doc: Document = document): LoadingIndicat
       el.innerHTML = SPINNER
       el.addEventListener('animationend', () => el.classList.remove(ENTER), { once: true })
       doc.body.appendChild(el)
-      shown = { el, text: null }
+      shown = { el, text: null, mask: null }
     }
     setText(text)
+    if (mask) addMask()
   }
 
   function hide(): void {
     if (!shown) return
-    const { el } = shown
+    const { el, mask } = shown
     shown = null
+    mask?.remove()
     el.classList.remove(ENTER)
     el.classList.add(LEAVE)
     const remove = () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setFeedback, type FeedbackService } from '@/platform/feedback'
-import { setStorageSync } from '@/platform/storage'
+import type { RouteEntry } from '@/config/route-types'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
 import * as stack from '@/platform/screens/stack'
 import { installFakeHttp } from '../../test/fake-http'
 import { $request, walletRequest, type RequestClient } from './request'
@@ -75,6 +76,54 @@ describe('request clients: how an answer is judged', () => {
     expect(relaunch).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
     expect(relaunch).toHaveBeenCalledWith('/pages/login/login')
+  })
+})
+
+describe('request clients: an expired login', () => {
+  const routes: RouteEntry[] = [
+    { path: 'pages/index/index', bar: 'none' },
+    { path: 'pages/login/login', bar: 'own' },
+    { path: 'pages/login/loginPhone', bar: 'own' },
+  ]
+  const refused = { statusCode: 200, data: { code: 401, message: '请登录' } }
+  const bottom = () => stack.stackState.screens.map((s) => s.entry.path)
+  beforeEach(() => {
+    stack.installRoutes(routes, () => () => Promise.resolve({}))
+    stack.startStack('pages/index/index', false)
+  })
+  afterEach(() => stack.resetStack())
+
+  it('ends the stored login and keeps the device keys', async () => {
+    const kept = { yound: true, pwd: 'salt$hash', begintime: 1700000000000, now: '2026-12-25', a4: 'a4', shareCode: 'S1' }
+    for (const [k, v] of Object.entries({ token: 'stale', userInfo: { id: 1 }, ...kept })) setStorageSync(k, v)
+    installFakeHttp(() => refused)
+    await settle($request.get('/x'))
+    expect([getStorageSync('token'), getStorageSync('userInfo')]).toEqual(['', ''])
+    await vi.advanceTimersByTimeAsync(1000)
+    for (const [k, v] of Object.entries(kept)) expect(getStorageSync(k)).toEqual(v)
+  })
+
+  it('relaunches once however many calls are refused, and not again from the login screen', async () => {
+    const relaunch = vi.spyOn(stack, 'reLaunch')
+    installFakeHttp(() => refused)
+    await Promise.all([settle($request.get('/a')), settle(walletRequest.get('/b')), settle($request.get('/c'))])
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(relaunch).toHaveBeenCalledTimes(1)
+    expect(bottom()).toEqual(['pages/login/login'])
+
+    // the login screen's own calls, and those of the SMS screen above it, are refused too
+    stack.navigateTo('/pages/login/loginPhone')
+    await settle($request.get('/d'))
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(relaunch).toHaveBeenCalledTimes(1)
+    expect(bottom()).toEqual(['pages/login/login', 'pages/login/loginPhone'])
+
+    // signed in again: a later expiry leads to the login screen once more
+    stack.reLaunch('/pages/index/index')
+    await settle($request.get('/e'))
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(relaunch).toHaveBeenCalledTimes(3)
+    expect(bottom()).toEqual(['pages/login/login'])
   })
 })
 

@@ -1,8 +1,9 @@
 import { feedback } from '@/platform/feedback'
 import { http, type HttpMethod } from '@/platform/http'
 import { StorageKey } from '@/platform/keys'
-import { reLaunch } from '@/platform/screens/stack'
+import { reLaunch, stackState } from '@/platform/screens/stack'
 import { getStorageSync } from '@/platform/storage'
+import { clearLogin } from './session'
 import { global } from './settings'
 import { $msg } from './toast'
 
@@ -53,6 +54,24 @@ interface ClientSettings {
   legacyFamily: boolean
 }
 
+let loginRelaunchPending = false
+
+/**
+ * A refused login ends the stored one first, so the login screen's own calls no longer carry it. One relaunch
+ * at a time: while one is on its way, or while the login screen is the bottom screen, further 401s add none
+ * (otherwise the login screen's calls relaunch it again and again while the user types).
+ */
+function sendToLogin(): void {
+  clearLogin()
+  const bottom = stackState.screens[0]
+  if (loginRelaunchPending || bottom?.entry.path === LOGIN_ROUTE.slice(1)) return
+  loginRelaunchPending = true
+  setTimeout(() => {
+    loginRelaunchPending = false
+    reLaunch(LOGIN_ROUTE)
+  }, RELAUNCH_DELAY_MS)
+}
+
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
@@ -91,7 +110,7 @@ export function createClient(settings: ClientSettings): RequestClient {
         const text = body[settings.textField]
         if (codeIs(code, 401)) {
           $msg(text)
-          setTimeout(() => reLaunch(LOGIN_ROUTE), RELAUNCH_DELAY_MS)
+          sendToLogin()
           return reject(new RequestError('unauthorized', body))
         }
         if (codeIs(code, 200)) return resolve(body as ApiResponse<T>)

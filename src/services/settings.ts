@@ -1,5 +1,5 @@
 // Endpoint settings of the build. Empty settings point at the demo back end on the same origin.
-const env = import.meta.env
+// Each setting is read by name: the build inlines only those, where taking import.meta.env whole ships them all.
 
 function setting(value: string | undefined, fallback: string): string {
   return value && value.trim() ? value.trim() : fallback
@@ -17,11 +17,11 @@ export interface EndpointSettings {
 }
 
 export const global: Readonly<EndpointSettings> = Object.freeze({
-  baseUrl: setting(env.VITE_BASE_URL, '/api/'),
-  baseUrlWallets: setting(env.VITE_BASE_URL_WALLETS, '/wallet/api'),
-  baseImg: setting(env.VITE_BASE_IMG, '/img'),
-  ImgNgUrl: setting(env.VITE_IMG_NG_URL, '/imgng'),
+  baseUrl: setting(import.meta.env.VITE_BASE_URL, '/api/'),
+  baseUrlWallets: setting(import.meta.env.VITE_BASE_URL_WALLETS, '/wallet/api'),
+  baseImg: setting(import.meta.env.VITE_BASE_IMG, '/img'),
+  ImgNgUrl: setting(import.meta.env.VITE_IMG_NG_URL, '/imgng'),
 })
 
 /** picture root of the older screens, ends in "/" */
-export const legacyImgRoot: string = setting(env.VITE_LEGACY_IMG_URL, '/legacy-img/')
+export const legacyImgRoot: string = setting(import.meta.env.VITE_LEGACY_IMG_URL, '/legacy-img/')

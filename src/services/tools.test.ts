@@ -59,12 +59,20 @@ describe('toast and copy', () => {
     expect(toasts).toEqual([{ title: '复制成功', duration: 1500, mask: false, icon: 'none' }])
   })
 
-  it('copy toasts only once the clipboard took the text', async () => {
+  it('copy toasts success only once the clipboard took the text', async () => {
     setClipboard({ getText: async () => '', setText: async () => {} })
     expect(await $tool.copy('x')).toBe(true)
     setClipboard({ getText: async () => '', setText: async () => Promise.reject(new Error('no')) })
     expect(await $tool.copy('y')).toBe(false)
-    expect(toasts.map((t) => t.title)).toEqual(['复制成功'])
+    expect(toasts.map((t) => t.title)).toEqual(['复制成功', '复制失败，请重试'])
+  })
+
+  it.each([[''], ['   '], [undefined], [null]])('copy of %j puts nothing on the clipboard and fails', async (text) => {
+    const written: string[] = []
+    setClipboard({ getText: async () => '', setText: async (t) => void written.push(t) })
+    expect(await $tool.copy(text)).toBe(false)
+    expect(written).toEqual([])
+    expect(toasts.map((t) => t.title)).toEqual(['复制失败，请重试'])
   })
 })
 

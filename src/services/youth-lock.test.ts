@@ -44,7 +44,9 @@ describe('time lock on show and on opening', () => {
     ['night with youth mode off and a short period', { yound: false, begintime: begun(at(23, 50)) }, at(23, 55), false, false, {}],
     ['a period of yesterday restarts', { begintime: begun(at(21, 0, 0, 25)) }, now, false, false, { begintime: begun(now), now: null }],
     ['a PIN day of yesterday restarts', { begintime: begun(at(8)), now: '2026-12-25' }, now, false, false, { begintime: begun(now), now: null }],
-    ['a period in the future restarts', { begintime: begun(at(13)) }, now, false, false, { begintime: begun(now), now: null }],
+    ['a period that begins later (clock set back) has run out', { begintime: begun(at(13)) }, now, true, true, {}],
+    ['a period of tomorrow (clock set back a day) has run out', { begintime: begun(at(8, 0, 0, 27)), now: '2026-12-27' }, now, true, true, {}],
+    ['a period that begins later has run out with youth mode off too', { yound: false, begintime: begun(at(12, 5)) }, now, true, true, {}],
     ['a PIN day of today keeps the period', { begintime: begun(at(11)), now: '2026-12-26' }, now, true, true, {}],
     ['a stale period still locks at night', { begintime: begun(at(21, 0, 0, 25)) }, at(0, 30), true, false, { begintime: begun(at(0, 30)), now: null }],
   ])('%s', (_name, over, clock, shown, raised, writes) => {

@@ -29,19 +29,29 @@ export function isNight(at: Date): boolean {
 }
 
 /**
- * A period that began on another local day, or in the future (the clock was set back), or whose last
- * PIN day is not today, belongs to no reading session of today: it restarts instead of locking.
+ * A period that began on an earlier local day, or whose last PIN day is not today, belongs to no reading
+ * session of today: it restarts instead of locking.
  */
 export function periodIsStale(state: YouthLockState, at: Date): boolean {
   const begin = state.begintime
-  if (begin === undefined) return false
+  if (begin === undefined || periodBeginsLater(state, at)) return false
   const today = localDay(at)
-  return begin > at.getTime() || localDay(new Date(begin)) !== today || (state.now !== null && state.now !== today)
+  return localDay(new Date(begin)) !== today || (state.now !== null && state.now !== today)
+}
+
+/**
+ * A period that begins after the current moment means the clock was set back. Restarting it would let two
+ * date changes buy endless reading, so it counts as run out: the keypad rises and a correct PIN starts anew.
+ */
+export function periodBeginsLater(state: YouthLockState, at: Date): boolean {
+  return state.begintime !== undefined && state.begintime > at.getTime()
 }
 
 function lockHolds(state: YouthLockState, at: Date): boolean {
   if (state.yound && isNight(at)) return true
-  if (state.begintime === undefined || periodIsStale(state, at)) return false
+  if (state.begintime === undefined) return false
+  if (periodBeginsLater(state, at)) return true
+  if (periodIsStale(state, at)) return false
   return (at.getTime() - state.begintime) / MS_PER_MINUTE > READING_PERIOD_MINUTES
 }
 

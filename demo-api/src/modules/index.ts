@@ -4,14 +4,17 @@ import { registerAccount } from './account'
 import { registerAuth } from './auth'
 import { registerBooks } from './books'
 import { registerCore } from './core'
+import { registerDeposit } from './deposit'
 import { registerDetails } from './details'
 import { registerDict } from './dict'
 import { registerDiscovery } from './discovery'
 import { registerHome } from './home'
 import { registerReader } from './reader'
+import { registerShop } from './shop'
 import { registerTrading } from './trading'
 import { registerTasks } from './tasks'
 import { registerUser } from './user'
+import { registerWallet } from './wallet'
 
 // One line per area; each module registers its routes on the API app.
 export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
@@ -27,5 +30,8 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerUser,
   registerAccount,
   registerTrading,
+  registerDeposit,
+  registerWallet,
+  registerShop,
   registerTasks,
 ]

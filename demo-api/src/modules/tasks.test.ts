@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createDemoApp } from '../app'
+import { coinRecords } from './shop'
 
 const READER = { authorization: 'Bearer demo-token-reader' }
 
@@ -23,7 +24,7 @@ describe('demo task reports', () => {
     for (let i = 0; i < 6; i++) expect((await report(6)).code).toBe(200)
     expect((await call('GET', 'task/getType/2026-12-26')).data).toEqual({ 6: { times: 5 } })
     expect(reader()).toMatchObject({ coins: 120 + 5 * 2, exp: 40 + 5 })
-    const earned = (db.extra.coinRecords as { type: number; title: string; price: number }[]).map((r) => [r.type, r.title, r.price])
+    const earned = coinRecords(db).map((r) => [r.type, r.title, r.price])
     expect(earned).toEqual(Array.from({ length: 5 }, () => [1, '刷广告', 2]))
     // every report is logged, counted or not
     expect(db.extra.taskReports).toHaveLength(6)

@@ -2,6 +2,7 @@ import type { Hono } from 'hono'
 import { part, type DemoDb } from '../db'
 import type { DemoUser } from '../data/users'
 import { currentUser, fail, jsonBody, notLoggedIn, ok } from '../http'
+import { coinRecords } from './shop'
 
 // Reward tasks: every report is logged, then counted by user, day and kind; a counted report grants
 // its coins and experience with an earned coin record. The newbie tasks come from profile updates.
@@ -10,17 +11,6 @@ export interface TaskReportLog {
   userId: number
   type: unknown
   date: unknown
-}
-
-export interface DemoCoinRecord {
-  id: number
-  userId: number
-  /** 0 spent, 1 earned */
-  type: 0 | 1
-  status: number
-  title: string
-  price: number
-  createTime: string
 }
 
 interface Reward {
@@ -80,7 +70,6 @@ export const taskReports = (db: DemoDb) => part(db, 'taskReports', () => [] as T
 const counts = (db: DemoDb) => part(db, 'taskCounts', () => new Map<string, number>())
 /** newbie tasks: "user|kind" -> isGet */
 const newbies = (db: DemoDb) => part(db, 'newbieTasks', () => new Map<string, 0 | 1>())
-export const coinRecords = (db: DemoDb) => part(db, 'coinRecords', () => [] as DemoCoinRecord[])
 
 const countKey = (userId: number, day: string, kind: number) => `${userId}|${day}|${kind}`
 

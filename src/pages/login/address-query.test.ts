@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { addressQuery } from './address-query'
+import { addressQuery, inviteCodeOf } from './address-query'
 
 describe('registration link query', () => {
   it.each([
@@ -13,5 +13,17 @@ describe('registration link query', () => {
     ['', {}],
   ])('%s', (address, values) => {
     expect(addressQuery(address)).toEqual(values)
+  })
+})
+
+describe('invitation of a registration link', () => {
+  it.each([
+    ['http://h/#/pages/login/register?inviteCode=AB12CD', 'AB12CD'],
+    ['http://h/h5/#/pages/login/register?invite_code=XY34', 'XY34'],
+    ['http://h/#/pages/login/register?invite_code=OLD&inviteCode=NEW', 'NEW'],
+    ['http://h/#/pages/login/register?inviteCode=&invite_code=XY34', 'XY34'],
+    ['http://h/#/pages/login/register', ''],
+  ])('%s gives %j', (address, code) => {
+    expect(inviteCodeOf(address)).toBe(code)
   })
 })

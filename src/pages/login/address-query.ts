@@ -13,3 +13,9 @@ export function addressQuery(address: string): Record<string, string> {
   }
   return values
 }
+
+/** The invitation of a registration link: `inviteCode`, else `invite_code` (the older invite poster's links). */
+export function inviteCodeOf(address: string): string {
+  const values = addressQuery(address)
+  return values.inviteCode || values.invite_code || ''
+}

@@ -43,7 +43,6 @@ describe('catalogue: how an operation becomes a request', () => {
     ['a day stays as written', (a) => a.task.getTypeList('2024-03-01'), { url: '/task/getType/2024-03-01', method: 'GET' }],
     ['a slash stays inside the segment', (a) => a.dict.info('a/b'), { url: '/dict/info/a%2Fb', method: 'GET' }],
     ['a question mark stays inside the segment', (a) => a.cartoon.info('7?x=1'), { url: '/cartoon/info/7%3Fx%3D1', method: 'GET' }],
-    ['a dot segment cannot climb', (a) => a.getTransDetails('..'), { url: '/app/transactions/info/%2E%2E', method: 'GET' }],
     ['setParent takes the raw code and encodes it once', (a) => a.sysUser.setParent('AB 1%'), { url: '/app/sysUser/setParent/AB%201%25', method: 'GET' }],
     ['orders go to v2', (a) => a.payOrder.add({ source: 1 }), { url: '/payOrder/v2/add', method: 'POST', data: { source: 1 } }],
     ['the doubled older path is kept', (a) => a.getCode({ uid: 5 }), { url: 'index.php/index.php/index/login/sendSms', method: 'POST', data: { uid: 5 } }],
@@ -52,6 +51,25 @@ describe('catalogue: how an operation becomes a request', () => {
     const { api, sent } = recordingApi()
     await call(api)
     expect(sent).toEqual([expected])
+  })
+})
+
+describe('catalogue: a dot segment is not sent', () => {
+  it.each<[string, (api: Api) => Promise<unknown>]>([
+    ['".." as a book id', (a) => a.cartoon.info('..')],
+    ['"." as a book id', (a) => a.novel.info('.')],
+    ['".." as a task id', (a) => a.getTransDetails('..')],
+    ['"." as a dictionary code', (a) => a.dict.info('.')],
+  ])('%s fails as a call without an answer', async (_name, call) => {
+    const { api, sent } = recordingApi()
+    await expect(call(api)).rejects.toMatchObject({ kind: 'transport' })
+    expect(sent).toEqual([])
+  })
+
+  it.each([['...'], ['.a'], ['a.']])('%j is an ordinary segment', async (id) => {
+    const { api, sent } = recordingApi()
+    await api.cartoon.info(id)
+    expect(sent).toEqual([{ url: `/cartoon/info/${id}`, method: 'GET' }])
   })
 })
 

@@ -1,7 +1,7 @@
 import { platformNumber } from '@/platform/device'
 import type { HttpMethod } from '@/platform/http'
 import { encodeSegment } from '../path'
-import type { ApiResponse, RequestClient, RequestRecord } from '../request'
+import { RequestError, type ApiResponse, type RequestClient, type RequestRecord } from '../request'
 
 /** How an operation's argument reaches the server. */
 export type Travel = 'query' | 'body' | 'segment' | 'none'
@@ -90,6 +90,15 @@ export function toRequest(operation: Operation, arg: unknown): RequestRecord {
   return data === undefined ? { url, method } : { url, method, data }
 }
 
+/**
+ * "." and "..", however their dots are encoded, are read by every address parser as this folder and the one
+ * above: an id like that would call another path. Such a call is not sent.
+ */
+export function isDotSegment(value: unknown): boolean {
+  const text = value === undefined || value === null ? '' : String(value)
+  return text === '.' || text === '..'
+}
+
 function isOperation(value: unknown): value is Operation {
   return typeof value === 'object' && value !== null && 'method' in value && 'path' in value && 'send' in value
 }
@@ -99,7 +108,10 @@ export function bindAll<T extends object>(client: RequestClient, table: T): Boun
   const bound: Record<string, unknown> = {}
   for (const [name, entry] of Object.entries(table)) {
     bound[name] = isOperation(entry)
-      ? (arg?: unknown) => client.request(toRequest(entry, arg))
+      ? (arg?: unknown) =>
+          entry.send === 'segment' && isDotSegment(arg)
+            ? Promise.reject(new RequestError('transport'))
+            : client.request(toRequest(entry, arg))
       : bindAll(client, entry as object)
   }
   return bound as Bound<T>

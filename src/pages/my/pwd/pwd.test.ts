@@ -28,14 +28,11 @@ async function open(...paths: string[]): Promise<VueWrapper> {
   startStack(first!, false)
   const w = mount(ScreenHost)
   for (const p of rest) navigateTo(p)
-  // the screens are lazy chunks: on a busy machine their first import takes longer than waitFor's default second
-  await vi.waitFor(
-    () => {
-      expect(w.find('[data-testid="yound-state"]').exists()).toBe(true)
-      expect(w.findAllComponents(PinCodeInput).length).toBe(rest.length)
-    },
-    { timeout: 10_000 },
-  )
+  await vi.waitFor(() => {
+    expect(w.find('[data-testid="yound-state"]').exists()).toBe(true)
+    expect(w.findAllComponents(PinCodeInput).length).toBe(rest.length)
+    // the screens load as chunks of their own, slow on a busy machine
+  }, { timeout: 5000 })
   return w
 }
 

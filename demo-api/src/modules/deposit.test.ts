@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest'
+import { createDemoApp } from '../app'
+
+const READER = 'demo-token-reader'
+
+function client() {
+  const { app } = createDemoApp()
+  const call = async (path: string, body: object = {}) => {
+    const res = await app.request(`/api/${path}`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${READER}`, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+    return (await res.json()) as { code: number; msg: string; data: Record<string, unknown> | null; FromToken?: string }
+  }
+  const token = async () => (await call('index.php/members/task/getFromToken', { data: 1 })).FromToken!
+  return { call, token }
+}
+
+describe('demo withdrawal', () => {
+  it.each([
+    ['an unknown form token', { FromToken: 'x', address: 'T1', num: '5' }],
+    ['an empty amount', { address: 'T1', num: '' }],
+    ['more than is available', { address: 'T1', num: '12.3457' }],
+    ['a non-positive amount', { address: 'T1', num: '0' }],
+  ])('refuses %s with code 0', async (_, body) => {
+    const { call, token } = client()
+    const FromToken = await token()
+    const res = await call('index.php/wallet/index/withdrawal', { FromToken, ...body })
+    expect(res.code).toBe(0)
+    expect(res.msg).not.toBe('')
+  })
+
+  it('takes a withdrawal once, lowers what is available and logs it first', async () => {
+    const { call, token } = client()
+    const res = await call('index.php/wallet/index/withdrawal', { address: 'T1', num: '2.3456', type: 'USDT', FromToken: await token() })
+    expect(res).toMatchObject({ code: 1, msg: '提币申请已提交' })
+    const centre = await call('index.php/members/user/Center', { FromToken: await token() })
+    expect(centre.data?.usdt).toBe('10')
+    const log = await call('index.php/wallet/index/withdrawal_log', { page: 1, list_rows: 20 })
+    expect((log.data?.data as { num: string }[])[0]?.num).toBe('2.3456')
+  })
+})
