@@ -24,6 +24,19 @@ export const appConfig = {
     welfareVideo: import.meta.env.VITE_AD_SLOT_WELFARE_VIDEO ?? '',
     signBanner: import.meta.env.VITE_AD_SLOT_SIGN_BANNER ?? '',
   },
+  /** what the member centres and the invitations screen share and show */
+  member: {
+    /** the invite page on the download host; the reader's code follows as "?invite=" */
+    invitePage: import.meta.env.VITE_INVITE_PAGE_URL ?? '',
+    /** the logo picture of the share cards */
+    shareLogo: import.meta.env.VITE_SHARE_LOGO_URL ?? '',
+    /** the older member centre's share card: its logo and the web landing page */
+    legacyShareLogo: import.meta.env.VITE_LEGACY_SHARE_LOGO_URL ?? '',
+    webLanding: import.meta.env.VITE_WEB_LANDING_URL ?? '',
+    /** the customer-service WeChat account, and the QQ chat link of the older member centre */
+    serviceWechat: import.meta.env.VITE_SERVICE_WECHAT ?? '',
+    serviceQqLink: import.meta.env.VITE_SERVICE_QQ_LINK ?? '',
+  },
   /** handed back by the advert network with every reward notice */
   rewardedCallback: {
     userId: import.meta.env.VITE_REWARDED_USER_ID || 'testuser',

@@ -6,6 +6,7 @@ import { installDemoAds } from './demo-ads'
 import { installDemoLogins } from './demo-logins'
 import { installDemoOpener } from './demo-opener'
 import { installDemoPermissions } from './demo-permissions'
+import { installDemoShare } from './demo-share'
 import { emitGlobal } from './events'
 import { deliverPush } from './push'
 
@@ -31,6 +32,7 @@ export function installDemoProviders(): void {
   installDemoLogins()
   installDemoPermissions(window.__demo)
   installDemoOpener(window.__demo)
+  installDemoShare(window.__demo)
 }
 
 /**

@@ -9,6 +9,7 @@ import { registerDetails } from './details'
 import { registerDict } from './dict'
 import { registerDiscovery } from './discovery'
 import { registerHome } from './home'
+import { registerMember } from './member'
 import { registerReader } from './reader'
 import { registerShop } from './shop'
 import { registerTrading } from './trading'
@@ -29,6 +30,7 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerReader,
   registerUser,
   registerAccount,
+  registerMember,
   registerTrading,
   registerDeposit,
   registerWallet,
