@@ -15,6 +15,7 @@ import { registerShop } from './shop'
 import { registerTrading } from './trading'
 import { registerTasks } from './tasks'
 import { registerUser } from './user'
+import { registerVip } from './vip'
 import { registerWallet } from './wallet'
 
 // One line per area; each module registers its routes on the API app.
@@ -35,5 +36,6 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerDeposit,
   registerWallet,
   registerShop,
+  registerVip,
   registerTasks,
 ]
