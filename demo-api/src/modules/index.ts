@@ -9,9 +9,11 @@ import { registerDetails } from './details'
 import { registerDict } from './dict'
 import { registerDiscovery } from './discovery'
 import { registerHome } from './home'
+import { registerOlderAccount } from './older-account'
 import { registerMember } from './member'
 import { registerReader } from './reader'
 import { registerShop } from './shop'
+import { registerSimTasks } from './sim-tasks'
 import { registerTrading } from './trading'
 import { registerTasks } from './tasks'
 import { registerUser } from './user'
@@ -33,8 +35,10 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerAccount,
   registerMember,
   registerTrading,
+  registerSimTasks,
   registerDeposit,
   registerWallet,
+  registerOlderAccount,
   registerShop,
   registerVip,
   registerTasks,
