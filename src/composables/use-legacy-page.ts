@@ -10,10 +10,14 @@ export type LegacySizeField = 'list_rows' | 'psize' | 'size' | 'data_list'
 export type LegacyPageFields = { page: number } & Partial<Record<LegacySizeField, number>>
 
 export interface LegacyPageOptions {
-  sizeField?: LegacySizeField
+  /** null sends no size at all: the server's own page size applies */
+  sizeField?: LegacySizeField | null
   size?: number
-  /** where the page's items stand: inside the answer's `data` (the usual) or as `data` itself */
-  items?: 'data.data' | 'data'
+  /**
+   * where the page's items stand: inside the answer's `data` (the usual), as `data` itself, or wherever
+   * a reader of the answer's `data` finds them
+   */
+  items?: 'data.data' | 'data' | ((data: unknown) => unknown)
   /** 'newer' for a newer path read this way: success is what the client resolved */
   family?: ReplyFamily
   /** every answer that is still current, refusals included, e.g. for its `msg` */
@@ -53,13 +57,14 @@ export function useLegacyPage<T = Record<string, unknown>>(
 
   const paged = usePagedList<T>(({ pageIndex }) => {
     const mine = ++current
-    return loader({ page: pageIndex, [sizeField]: size }).then((reply) => {
+    const fields: LegacyPageFields = sizeField === null ? { page: pageIndex } : { page: pageIndex, [sizeField]: size }
+    return loader(fields).then((reply) => {
       // usePagedList drops answers after a reload; this keeps the summary and the hook in step with it
       if (mine !== current) return { code: 200, data: { records: [], total: 0 } }
       onReply?.(reply, pageIndex)
       if (!replyOk(reply, family)) throw new LegacyRefusal(reply)
       const data = reply.data
-      const found = items === 'data' ? data : isRecord(data) ? data.data : undefined
+      const found = typeof items === 'function' ? items(data) : items === 'data' ? data : isRecord(data) ? data.data : undefined
       if (isRecord(data)) summary.value = data
       return { code: 200, data: { records: Array.isArray(found) ? (found as T[]) : [], total: undefined as unknown as number } }
     })

@@ -10,6 +10,7 @@ import { registerDict } from './dict'
 import { registerDiscovery } from './discovery'
 import { registerHome } from './home'
 import { registerReader } from './reader'
+import { registerTradeRecords } from './trade-records'
 import { registerTrading } from './trading'
 import { registerUser } from './user'
 import { registerWallet } from './wallet'
@@ -20,6 +21,8 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerBooks,
   registerAuth,
   registerDict,
+  // before home: it answers the business school's form of the notice list and passes the home tab's on
+  registerTradeRecords,
   // before discovery: it answers the home tab's own forms of the shared list paths and passes the rest on
   registerHome,
   registerDiscovery,
