@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_AD_SLOT_READER_FEED?: string
   readonly VITE_AD_SLOT_SHELF_FEED?: string
   readonly VITE_AD_SLOT_READ_LIMIT_VIDEO?: string
+  readonly VITE_AD_SLOT_ALL_PRODUCTS_BANNER?: string
   readonly VITE_REWARDED_USER_ID?: string
   readonly VITE_REWARDED_EXTRA?: string
 }

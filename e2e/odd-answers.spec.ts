@@ -43,3 +43,52 @@ test('a stale token refused everywhere: one relaunch to login, the token gone, t
   await expect(page.locator('.screen-frame')).toHaveCount(2)
   expect(loginScreens).toBe(1)
 })
+
+test.describe('a null entry in a list answer', () => {
+  const ok = (data: unknown) => ({ code: 200, message: 'success', data })
+  const book = (id: number, name: string) => ({ id, name, details: '简介', status: 1, size: 3, bookType: 0, labelList: [null, { id: 1, labelName: '热血' }] })
+
+  test('the details screen draws its book, chapters, related books and comments', async ({ page, demo }) => {
+    const get = async (path: string, data?: object) =>
+      (await (data ? page.request.post(`/api${path}`, { data }) : page.request.get(`/api${path}`))).json() as Promise<{ data: Record<string, unknown> }>
+    const info = await get('/cartoon/info/1')
+    const related = info.data.suggestList as unknown[]
+    await demo.override('/cartoon/info/1', ok({ ...info.data, labelList: [null, ...(info.data.labelList as unknown[])], suggestList: [null, ...related] }))
+    const chapters = (await get('/novelChapter/chapterList', { type: '0', bookId: '1', order: 0 })).data as unknown as unknown[]
+    await demo.override('/novelChapter/chapterList', ok([null, ...chapters]))
+    await demo.override('/bookComment/getPageListApp', ok({ records: [null, { id: 5, content: '留下的评论', userId: 1, parentId: 0 }], total: 2 }))
+
+    await openApp(page, 'pages/index/details/index?id=1&type=0', { token: READER_TOKEN })
+    const details = frame(page, 'pages/index/details/index')
+    await expect(details.getByTestId('book-title')).not.toBeEmpty()
+    await expect(details.getByTestId('chapter-strip').locator('> *')).not.toHaveCount(0)
+    expect(related.length).toBeGreaterThan(0)
+    await expect(details.getByTestId('related-book').first()).toBeVisible()
+    await expect(details.getByText('留下的评论')).toBeVisible()
+  })
+
+  test('the category screen draws the other books', async ({ page, demo }) => {
+    await demo.override('/book/getPageListApp', ok({ records: [null, book(1, '留下的书')], total: 2 }))
+    await openApp(page, 'pages/index/category/index')
+    await expect(page.getByTestId('book-list').getByText('留下的书')).toBeVisible()
+  })
+
+  test('search draws the other results', async ({ page, demo }) => {
+    await demo.override('/book/getPageListApp', ok({ records: [null, book(3, 'abc侦探团')], total: 2 }))
+    await openApp(page, 'pages/index/search/index')
+    const input = page.getByPlaceholder('请输入您要搜索的关键词')
+    await input.fill('abc')
+    await input.press('Enter')
+    const results = page.getByTestId('search-results')
+    await expect(results.getByText('abc侦探团')).toBeVisible()
+    await expect(results.getByText('热血')).toBeVisible()
+  })
+
+  test('更多 shows at most 50 entries of a server that sends more', async ({ page, demo }) => {
+    const records = [null, ...Array.from({ length: 60 }, (_, i) => ({ ...book(i + 1, `书${i + 1}`), bookId: i + 1, type: 0 }))]
+    await demo.override('/suggestDetails/getPageListApp', ok({ records, total: 61 }))
+    await openApp(page, 'pages/index/more/index?type=12')
+    await expect(page.getByTestId('more-list').locator('.book-row')).toHaveCount(50)
+    await expect(page.getByTestId('more-list').getByText('书50', { exact: true })).toBeAttached()
+  })
+})

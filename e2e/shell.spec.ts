@@ -1,4 +1,4 @@
-import { controlClock, expect, openApp, test } from './fixtures'
+import { controlClock, expect, openApp, READER_TOKEN, test } from './fixtures'
 
 const tab = (page: import('@playwright/test').Page, title: string) => page.locator('.tab-bar__tab', { hasText: title })
 const mall = (page: import('@playwright/test').Page) => page.getByTestId('tab-shop')
@@ -29,18 +29,23 @@ test.describe('tab host', () => {
     // no popup advert over the tab bar: this test taps the tabs
     await demo.override('/adOpen/getAd', { code: 200, message: 'success', data: null })
     const clock = await controlClock(page)
-    await openApp(page)
+    // signed in: the mall asks for the user, and a guest's answer would restart the app on the login screen
+    await openApp(page, '', { token: READER_TOKEN })
     await expect(page.getByTestId('tab-host')).toBeVisible()
     await clock.pause()
 
+    // a visit with load false shows the mall's interstitial, which covers the tab bar until closed
+    const closeAdvert = () => page.getByTestId('demo-interstitial').getByRole('button', { name: '关闭广告' }).click()
     await tab(page, '商城').click()
     await expect(mall(page)).toHaveAttribute('data-load', 'false')
+    await closeAdvert()
     await page.clock.runFor(300)
     await tab(page, '书架').click()
     await expect(mall(page)).toHaveCount(0)
     await page.clock.runFor(300)
     await tab(page, '商城').click()
     await expect(mall(page)).toHaveAttribute('data-load', 'false')
+    await closeAdvert()
 
     await page.clock.runFor(1000)
     await tab(page, '书架').click()

@@ -18,7 +18,10 @@ function manual() {
 }
 type Asked = ReturnType<ReturnType<typeof manual>['at']>
 const flush = () => new Promise((r) => setTimeout(r, 0))
-const nested = (items: unknown[], extra: object = {}) => ({ code: 1, msg: '', data: { data: items, ...extra } })
+// the entries are records, as the server sends them; `n` numbers them
+const rows = (items: unknown[]) => items.map((n) => ({ n }))
+const ns = (list: { n: unknown }[]) => list.map((e) => e.n)
+const nested = (items: unknown[], extra: object = {}) => ({ code: 1, msg: '', data: { data: rows(items), ...extra } })
 
 describe('older-family list', () => {
   it.each<[string, LegacyPageOptions, object]>([
@@ -37,7 +40,7 @@ describe('older-family list', () => {
 
   it('appends pages, keeps each answer\'s summary, ends on an empty page and asks nothing more', async () => {
     const s = manual()
-    const list = useLegacyPage<number>(s.loader)
+    const list = useLegacyPage<{ n: number }>(s.loader)
     const step = async (answer: object) => {
       const p = list.loadMore()
       await flush()
@@ -48,7 +51,7 @@ describe('older-family list', () => {
     expect(list.summary.value.totalCredit).toBe('12.5')
     await step(nested([3], { totalCredit: '13' }))
     await step(nested([]))
-    expect([list.list.value, list.finished.value]).toEqual([[1, 2, 3], true])
+    expect([ns(list.list.value), list.finished.value]).toEqual([[1, 2, 3], true])
     await list.loadMore()
     expect(s.asked.map((a) => a.fields.page)).toEqual([1, 2, 3])
   })
@@ -59,7 +62,7 @@ describe('older-family list', () => {
   ])('%s keeps the list and asks the same page next time', async (_n, refuse) => {
     const s = manual()
     const seen: string[] = []
-    const list = useLegacyPage<number>(s.loader, { onReply: (r) => seen.push(String(r.msg)) })
+    const list = useLegacyPage<{ n: number }>(s.loader, { onReply: (r) => seen.push(String(r.msg)) })
     let p = list.reload()
     await flush()
     s.at(0).reply(nested([1]))
@@ -68,24 +71,24 @@ describe('older-family list', () => {
     await flush()
     refuse(s.at(1))
     await p
-    expect([list.list.value, list.error.value]).toEqual([[1], true])
+    expect([ns(list.list.value), list.error.value]).toEqual([[1], true])
     p = list.loadMore()
     await flush()
     expect(s.at(2).fields.page).toBe(2)
     s.at(2).reply(nested([2]))
     await p
-    expect(list.list.value).toEqual([1, 2])
+    expect(ns(list.list.value)).toEqual([1, 2])
     if (_n === 'a refusal') expect(seen).toContain('稍后再试')
   })
 
   it('items straight in data, and a newer path read this way succeeds on what the client resolved', async () => {
     const s = manual()
-    const list = useLegacyPage<string>(s.loader, { items: 'data', family: 'newer' })
+    const list = useLegacyPage<{ n: string }>(s.loader, { items: 'data', family: 'newer' })
     const p = list.reload()
     await flush()
-    s.at(0).reply({ code: 200, message: 'success', data: ['a', 'b'] })
+    s.at(0).reply({ code: 200, message: 'success', data: rows(['a', 'b']) })
     await p
-    expect(list.list.value).toEqual(['a', 'b'])
+    expect(ns(list.list.value)).toEqual(['a', 'b'])
   })
 
   it('items found by a reader of data: a page empty where it looks ends the list', async () => {
@@ -105,7 +108,7 @@ describe('older-family list', () => {
 
   it('a reload after page 3 asks page 1, replaces the list and drops the late answer of the old page', async () => {
     const s = manual()
-    const list = useLegacyPage<number>(s.loader)
+    const list = useLegacyPage<{ n: number }>(s.loader)
     for (const page of [1, 2, 3]) {
       const p = list.loadMore()
       await flush()
@@ -121,7 +124,7 @@ describe('older-family list', () => {
     s.at(4).reply(nested([99], { totalCredit: 'fresh' }))
     await p
     await flush()
-    expect([list.list.value, list.summary.value.totalCredit]).toEqual([[99], 'fresh'])
+    expect([ns(list.list.value), list.summary.value.totalCredit]).toEqual([[99], 'fresh'])
   })
 
   it('clear empties the list and drops a late page and its summary, until a reload', async () => {

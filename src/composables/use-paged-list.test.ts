@@ -3,7 +3,13 @@ import type { PageResult } from '@/services/api'
 import type { ApiResponse } from '@/services/request'
 import { usePagedList, type PageRequest } from './use-paged-list'
 
-type Answer = ApiResponse<PageResult<number>>
+// entries are records, as the server sends them; `n` numbers them
+interface Entry {
+  n: number
+}
+type Answer = ApiResponse<PageResult<Entry>>
+const entries = (ns: number[]): Entry[] => ns.map((n) => ({ n }))
+const numbers = (list: Entry[]) => list.map((e) => e.n)
 
 /** A server of `count` numbered entries that claims `total` of them. */
 function server(count: number, total: unknown) {
@@ -11,7 +17,7 @@ function server(count: number, total: unknown) {
   const loader = async ({ pageIndex, pageSize }: PageRequest): Promise<Answer> => {
     asked.push(pageIndex)
     const all = Array.from({ length: count }, (_, i) => i + 1)
-    return { code: 200, data: { records: all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize), total: total as number } }
+    return { code: 200, data: { records: entries(all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize)), total: total as number } }
   }
   return { loader, asked }
 }
@@ -21,7 +27,7 @@ function manual() {
   const waiting: { page: PageRequest; answer(records: number[], total: number): void; refuse(): void }[] = []
   const loader = (page: PageRequest) =>
     new Promise<Answer>((resolve, reject) => {
-      waiting.push({ page, answer: (records, total) => resolve({ code: 200, data: { records, total } }), refuse: () => reject(new Error('refused')) })
+      waiting.push({ page, answer: (records, total) => resolve({ code: 200, data: { records: entries(records), total } }), refuse: () => reject(new Error('refused')) })
     })
   return { loader, waiting }
 }
@@ -45,7 +51,7 @@ describe('paged list: walking the pages', () => {
     await paged.loadMore()
 
     expect(asked).toEqual([1, 2, 3])
-    expect(paged.list.value).toEqual(Array.from({ length: 25 }, (_, i) => i + 1))
+    expect(numbers(paged.list.value)).toEqual(Array.from({ length: 25 }, (_, i) => i + 1))
   })
 
   it.each([
@@ -86,7 +92,7 @@ describe('paged list: failures and late answers', () => {
     await flush()
     waiting[1]!.refuse()
     await flush()
-    expect([paged.state.value, paged.error.value, paged.list.value]).toEqual(['error', true, [1, 2]])
+    expect([paged.state.value, paged.error.value, numbers(paged.list.value)]).toEqual(['error', true, [1, 2]])
 
     paged.error.value = false // Vant's list does this when its error text is tapped
     void paged.loadMore()
@@ -95,7 +101,7 @@ describe('paged list: failures and late answers', () => {
     await flush()
 
     expect(waiting.map((w) => w.page.pageIndex)).toEqual([1, 2, 2])
-    expect(paged.list.value).toEqual([1, 2, 3, 4])
+    expect(numbers(paged.list.value)).toEqual([1, 2, 3, 4])
   })
 
   it('keeps one request in flight and drops an answer that arrives after a reset', async () => {
@@ -115,7 +121,7 @@ describe('paged list: failures and late answers', () => {
     waiting[0]!.answer([1, 2, 3], 30)
     await flush()
 
-    expect(paged.list.value).toEqual([7, 8])
+    expect(numbers(paged.list.value)).toEqual([7, 8])
     expect(paged.finished.value).toBe(true)
   })
 

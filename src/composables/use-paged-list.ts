@@ -1,6 +1,7 @@
 import { computed, ref, type Ref } from 'vue'
 import type { PageResult } from '@/services/api'
 import type { ApiResponse } from '@/services/request'
+import { recordsOf } from './records'
 
 export type PagedState = 'idle' | 'loading' | 'done' | 'error'
 
@@ -49,11 +50,12 @@ export function usePagedList<T>(loader: PageLoader<T>, pageSize: number = DEFAUL
   let pending: Promise<void> | undefined
 
   function arrived(pageIndex: number, data: Partial<PageResult<T>> | null | undefined): void {
-    const records = Array.isArray(data?.records) ? data.records : []
-    list.value = pageIndex === 1 ? [...records] : [...list.value, ...records]
+    const page = Array.isArray(data?.records) ? data.records : []
+    const records = recordsOf<T>(page)
+    list.value = pageIndex === 1 ? records : [...list.value, ...records]
     nextPage = pageIndex + 1
     const total = countOf(data?.total)
-    const ended = records.length === 0 || (total !== undefined && list.value.length >= total)
+    const ended = page.length === 0 || (total !== undefined && list.value.length >= total)
     state.value = ended ? 'done' : 'idle'
   }
 

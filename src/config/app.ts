@@ -19,6 +19,8 @@ export const appConfig = {
     readerFeed: import.meta.env.VITE_AD_SLOT_READER_FEED ?? '',
     shelfFeed: import.meta.env.VITE_AD_SLOT_SHELF_FEED ?? '',
     readLimitVideo: import.meta.env.VITE_AD_SLOT_READ_LIMIT_VIDEO ?? '',
+    /** the banner advert over the mall's all-products screen */
+    allProductsBanner: import.meta.env.VITE_AD_SLOT_ALL_PRODUCTS_BANNER ?? '',
   },
   /** handed back by the advert network with every reward notice */
   rewardedCallback: {

@@ -40,22 +40,68 @@ export function getStorageSync<T = unknown>(key: string): T | undefined {
   }
 }
 
-export function setStorageSync(key: string, value: unknown): void {
-  backend.setItem(key, JSON.stringify(value ?? null))
+/** False when the device refused the write (storage full or blocked); the old value then stays. */
+export function setStorageSync(key: string, value: unknown): boolean {
+  try {
+    backend.setItem(key, JSON.stringify(value ?? null))
+    return true
+  } catch {
+    return false
+  }
 }
 
-export function removeStorageSync(key: string): void {
-  backend.removeItem(key)
+export function removeStorageSync(key: string): boolean {
+  try {
+    backend.removeItem(key)
+    return true
+  } catch {
+    return false
+  }
+}
+
+function putBack(key: string, raw: string | null): void {
+  try {
+    if (raw === null) backend.removeItem(key)
+    else backend.setItem(key, raw)
+  } catch {
+    // a shorter old value fits where the new one did not; nothing more can be done here
+  }
+}
+
+/** Writes every entry, or none: when one is refused, the ones already written get their old values back. */
+export function setStorageSyncAll(entries: Record<string, unknown>): boolean {
+  const before: [string, string | null][] = []
+  for (const [key, value] of Object.entries(entries)) {
+    before.push([key, backend.getItem(key)])
+    if (!setStorageSync(key, value)) {
+      for (const [k, raw] of before.reverse()) putBack(k, raw)
+      return false
+    }
+  }
+  return true
+}
+
+const PROBE_PREFIX = '__probe__'
+
+/**
+ * Whether values of these sizes would be taken now, for a screen that must say "saved" before it writes:
+ * tried under spare keys, which are removed again.
+ */
+export function canStore(entries: Record<string, unknown>): boolean {
+  const probes = Object.keys(entries).map((key) => PROBE_PREFIX + key)
+  const ok = Object.entries(entries).every(([key, value]) => setStorageSync(PROBE_PREFIX + key, value))
+  for (const key of probes) removeStorageSync(key)
+  return ok
 }
 
 export function getStorage<T = unknown>(key: string): Promise<T | undefined> {
   return Promise.resolve().then(() => getStorageSync<T>(key))
 }
 
-export function setStorage(key: string, value: unknown): Promise<void> {
+export function setStorage(key: string, value: unknown): Promise<boolean> {
   return Promise.resolve().then(() => setStorageSync(key, value))
 }
 
-export function removeStorage(key: string): Promise<void> {
+export function removeStorage(key: string): Promise<boolean> {
   return Promise.resolve().then(() => removeStorageSync(key))
 }

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { setFeedback } from '@/platform/feedback'
 import { StorageKey } from '@/platform/keys'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { getStorageSync, setStorageBackend, setStorageSync } from '@/platform/storage'
+import { quotaStorage } from '../../test/full-storage'
 import { completeLogin, loginBody, openLoginBody, storedShareCode } from './login'
 
 const toasts: string[] = []
@@ -58,4 +59,17 @@ describe('login completion', () => {
       expect(getStorageSync(StorageKey.firstRunDone)).toBeUndefined()
     },
   )
+})
+
+describe('a login the device cannot store', () => {
+  afterEach(() => setStorageBackend(globalThis.localStorage))
+
+  it('shows no success, keeps the old login and the first-run key, and reports false', () => {
+    toasts.length = 0
+    const store = quotaStorage(60, { token: '"old"' })
+    setStorageBackend(store)
+    expect(completeLogin({ token: 'a-new-token', loginSysUserVo: { nickname: '一个很长很长很长很长很长很长的名字' } }, true)).toBe(false)
+    expect(toasts).toEqual(['保存失败，请清理手机存储空间后重试'])
+    expect(Object.fromEntries(store.map)).toEqual({ token: '"old"' })
+  })
 })

@@ -1,6 +1,6 @@
 import { StorageKey } from '@/platform/keys'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { $msg } from './toast'
+import { getStorageSync, setStorageSyncAll } from '@/platform/storage'
+import { $msg, SAVE_FAILED_TEXT } from './toast'
 
 export const LOGIN_SUCCESS_TEXT = '登录成功'
 export const AGREEMENT_REQUIRED_TEXT = '请先勾选用户协议'
@@ -55,15 +55,18 @@ export function loginAnswer(data: unknown): LoginAnswer | null {
 }
 
 /**
- * Stores what a login answered and says so; false when the answer carries no token.
+ * Stores what a login answered and says so; false when the answer carries no token, or when the device
+ * would not store it (then nothing changes and the user is told).
  * `firstRun` ends the tab host's first-run attribution (logins of the entry screen only).
  */
 export function completeLogin(data: unknown, firstRun: boolean): boolean {
   const answer = loginAnswer(data)
   if (!answer) return false
-  if (firstRun) setStorageSync(StorageKey.firstRunDone, FIRST_RUN_DONE)
-  $msg(LOGIN_SUCCESS_TEXT)
-  setStorageSync(StorageKey.token, answer.token)
-  setStorageSync(StorageKey.userInfo, answer.loginSysUserVo ?? null)
-  return true
+  const stored = setStorageSyncAll({
+    [StorageKey.token]: answer.token,
+    [StorageKey.userInfo]: answer.loginSysUserVo ?? null,
+    ...(firstRun ? { [StorageKey.firstRunDone]: FIRST_RUN_DONE } : {}),
+  })
+  $msg(stored ? LOGIN_SUCCESS_TEXT : SAVE_FAILED_TEXT)
+  return stored
 }

@@ -43,6 +43,9 @@ export function isPinHash(stored: unknown): boolean {
   return parseStored(stored) !== undefined
 }
 
+/** As long as the stored form with the default iterations: for asking whether it fits before it is made. */
+export const STORED_PIN_PLACEHOLDER = `${SCHEME}$${PIN_ITERATIONS}$${'x'.repeat(22)}$${'x'.repeat(43)}`
+
 /** The stored form of a four-digit PIN, with a fresh salt each time. */
 export async function hashPin(pin: string, iterations = PIN_ITERATIONS): Promise<string> {
   if (!isPin(pin)) throw new Error('a PIN is four digits')

@@ -7,3 +7,6 @@ export function $msg(text: unknown, duration = TOAST_MS, mask = false, icon: Toa
   if (!text) return
   feedback.toast({ title: String(text), duration, mask, icon })
 }
+
+/** A write the device refused (its storage is full): what the user is told instead of a success. */
+export const SAVE_FAILED_TEXT = '保存失败，请清理手机存储空间后重试'

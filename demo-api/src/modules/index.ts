@@ -10,6 +10,7 @@ import { registerDict } from './dict'
 import { registerDiscovery } from './discovery'
 import { registerHome } from './home'
 import { registerReader } from './reader'
+import { registerShop } from './shop'
 import { registerTradeRecords } from './trade-records'
 import { registerTrading } from './trading'
 import { registerUser } from './user'
@@ -33,4 +34,5 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerTrading,
   registerDeposit,
   registerWallet,
+  registerShop,
 ]

@@ -25,7 +25,7 @@ describe('block order', () => {
 })
 
 describe('entries per layout', () => {
-  const ten = Array.from({ length: 10 }, (_, i) => i)
+  const ten = Array.from({ length: 10 }, (_, i) => ({ id: i }))
   it.each<[Layout, number]>([
     [1, 4],
     [2, 6],
@@ -40,7 +40,7 @@ describe('entries per layout', () => {
   })
 
   it('a short block shows what it has', () => {
-    expect(shownEntries(1, ['card', 'small'])).toEqual(['card', 'small'])
+    expect(shownEntries(1, [{ id: 'card' }, { id: 'small' }])).toEqual([{ id: 'card' }, { id: 'small' }])
     expect(shownEntries(2, undefined)).toEqual([])
   })
 })

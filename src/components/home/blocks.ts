@@ -1,3 +1,4 @@
+import { recordsOf } from '@/composables/records'
 import type { BookLabel, Suggest, SuggestMap } from './types'
 
 export type Layout = 1 | 2 | 3 | 4 | 5 | 6 | 7
@@ -21,19 +22,17 @@ export interface PlacedBlock {
 export function orderBlocks(map: SuggestMap | null | undefined): PlacedBlock[] {
   if (!map || typeof map !== 'object') return []
   return LAYOUT_ORDER.flatMap((layout) => {
-    const blocks = map[String(layout)]
-    if (!Array.isArray(blocks)) return []
-    return blocks.filter((b): b is Suggest => !!b && typeof b === 'object').map((block) => ({ layout, block }))
+    return recordsOf<Suggest>(map[String(layout)]).map((block) => ({ layout, block }))
   })
 }
 
 export function shownEntries<T>(layout: Layout, entries: readonly T[] | null | undefined): T[] {
-  return Array.isArray(entries) ? entries.slice(0, getSize(layout)) : []
+  return recordsOf<T>(entries).slice(0, getSize(layout))
 }
 
 /** The label chips under a cover: the first two labels. */
 export function chipLabels(labels: readonly BookLabel[] | null | undefined): BookLabel[] {
-  return Array.isArray(labels) ? labels.filter(Boolean).slice(0, 2) : []
+  return recordsOf<BookLabel>(labels).slice(0, 2)
 }
 
 /** One label: its name; two or more: the first two joined by "/"; none: empty. */

@@ -4,6 +4,7 @@ import { goDetails as routeEntry, type RoutableEntry } from '@/services/entry-ro
 import { sendTaskReport, TaskType } from '@/services/task-report'
 import { $msg } from '@/services/toast'
 import { navigateTo, buildUrl } from '@/platform/screens'
+import { recordsOf } from '@/composables/records'
 import { createBlockPager, NO_MORE_TEXT } from './block-pages'
 import type { Layout } from './blocks'
 import { TODAY_CHIP, weekChips } from './week'
@@ -23,9 +24,7 @@ export const HOME_ROUTES = {
   more: '/pages/index/more/index',
 } as const
 
-function arrayOf<T>(v: unknown): T[] {
-  return Array.isArray(v) ? (v as T[]) : []
-}
+const arrayOf = recordsOf
 
 function recordOf<T extends object>(v: unknown): T | undefined {
   return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as T) : undefined

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { StorageKey } from '@/platform/keys'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { getStorageSync, setStorageBackend, setStorageSync } from '@/platform/storage'
+import { quotaStorage } from '../../../test/full-storage'
 import { clearHistory, nextHistory, readHistory, rememberSearch } from './history'
 
 describe('the search history after a search', () => {
@@ -35,5 +36,14 @@ describe('the stored history', () => {
     clearHistory()
     expect(getStorageSync(StorageKey.searchHistory)).toBeUndefined()
     expect(readHistory()).toEqual([])
+  })
+})
+
+describe('a full device storage', () => {
+  afterEach(() => setStorageBackend(localStorage))
+
+  it('lets the search go on with the history it had', () => {
+    setStorageBackend(quotaStorage(20, { hList: '["星河"]' }))
+    expect(rememberSearch('一个放不下的搜索词', 5)).toEqual(['星河'])
   })
 })

@@ -1,6 +1,7 @@
 // What the details screen shows of a book record, and where its read button leads.
 import { formatCount, type BookLabel } from '@/services/count'
 import { serverDay } from '@/services/day'
+import { recordsOf } from '@/composables/records'
 import { chapterListUrl, readerUrl, text, type ChapterItem } from '../chapter/chapter-rules'
 
 /** The bar is white over the cover and opaque from this many scrolled pixels on. */
@@ -47,8 +48,8 @@ function countOf(v: unknown): number {
 export function bookCard(book: BookRecord | null | undefined, queryId: unknown): BookCard {
   const b = book ?? {}
   const status = pick(b, 'nvStatus', 'ctStatus')
-  const labels = Array.isArray(b.labelList) ? (b.labelList as BookLabel[]) : []
-  const suggest = Array.isArray(b.suggestList) ? (b.suggestList as BookRecord[]) : []
+  const labels = recordsOf<BookLabel>(b.labelList)
+  const suggest = recordsOf<BookRecord>(b.suggestList)
   return {
     title: text(b.nvName || b.ctName),
     synopsis: text(b.nvDetails || b.ctDetails),

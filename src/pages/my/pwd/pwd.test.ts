@@ -4,7 +4,7 @@ import type { RouteEntry } from '@/config/route-types'
 import { setFeedback } from '@/platform/feedback'
 import { StorageKey } from '@/platform/keys'
 import { installRoutes, navigateBack, navigateTo, resetStack, ScreenHost, stackState, startStack } from '@/platform/screens'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { getStorageSync, setStorageBackend, setStorageSync, type StorageBackend } from '@/platform/storage'
 import PinCodeInput from '@/components/PinCodeInput.vue'
 import { checkPin, hashPin } from '@/services/pin'
 import { installFakeHttp } from '../../../../test/fake-http'
@@ -135,5 +135,42 @@ describe('turning youth mode off', () => {
     vi.advanceTimersByTime(1500)
     await flushPromises()
     expect(routes()).toEqual(['pages/my/yound/index', 'pages/my/pwd/close'])
+  })
+})
+
+describe('a device that refuses every write', () => {
+  const refusing = (): StorageBackend => ({
+    getItem: (k) => localStorage.getItem(k),
+    setItem: () => {
+      throw new DOMException('quota exceeded', 'QuotaExceededError')
+    },
+    removeItem: (k) => localStorage.removeItem(k),
+  })
+  afterEach(() => setStorageBackend(localStorage))
+
+  it('setting the PIN says it could not be saved, stays, and leaves youth mode off', async () => {
+    const w = await open('pages/my/yound/index', 'pages/my/pwd/index')
+    setStorageBackend(refusing())
+    await enter(w, '1234')
+    vi.advanceTimersByTime(1500)
+    await flushPromises()
+    expect(toasts).toEqual(['保存失败，请清理手机存储空间后重试'])
+    expect(routes()).toEqual(['pages/my/yound/index', 'pages/my/pwd/index'])
+    expect([stored(StorageKey.youthMode), stored(StorageKey.youthPin)]).toEqual([undefined, undefined])
+    expect(w.get('[data-testid="yound-state"]').text()).toBe('未开启')
+  })
+
+  it('turning youth mode off says it could not be saved and leaves it on', async () => {
+    setStorageSync(StorageKey.youthMode, true)
+    setStorageSync(StorageKey.youthPin, await hashPin('1234'))
+    const w = await open('pages/my/yound/index', 'pages/my/pwd/close')
+    setStorageBackend(refusing())
+    await enter(w, '1234')
+    await vi.waitFor(() => expect(toasts).toEqual(['保存失败，请清理手机存储空间后重试']))
+    vi.advanceTimersByTime(1500)
+    await flushPromises()
+    expect(routes()).toEqual(['pages/my/yound/index', 'pages/my/pwd/close'])
+    expect(stored(StorageKey.youthMode)).toBe(true)
+    expect(w.get('[data-testid="yound-state"]').text()).toBe('已开启')
   })
 })
