@@ -93,17 +93,17 @@ describe('older-family list', () => {
 
   it('items found by a reader of data: a page empty where it looks ends the list', async () => {
     const s = manual()
-    const list = useLegacyPage<string>(s.loader, { items: (d) => (d as { today?: { data?: unknown } }).today?.data })
+    const list = useLegacyPage<{ id: string }>(s.loader, { items: (d) => (d as { today?: { data?: unknown } }).today?.data })
     const p = list.reload()
     await flush()
-    s.at(0).reply({ code: 1, msg: '', data: { today: { data: ['a'] }, total: { data: ['x', 'y'] } } })
+    s.at(0).reply({ code: 1, msg: '', data: { today: { data: [{ id: 'a' }] }, total: { data: [{ id: 'x' }, { id: 'y' }] } } })
     await p
-    expect(list.list.value).toEqual(['a'])
+    expect(list.list.value).toEqual([{ id: 'a' }])
     const q = list.loadMore()
     await flush()
-    s.at(1).reply({ code: 1, msg: '', data: { today: { data: [] }, total: { data: ['z'] } } })
+    s.at(1).reply({ code: 1, msg: '', data: { today: { data: [] }, total: { data: [{ id: 'z' }] } } })
     await q
-    expect([list.list.value, list.finished.value]).toEqual([['a'], true])
+    expect([list.list.value, list.finished.value]).toEqual([[{ id: 'a' }], true])
   })
 
   it('a reload after page 3 asks page 1, replaces the list and drops the late answer of the old page', async () => {
