@@ -20,4 +20,10 @@ interface ImportMetaEnv {
   readonly VITE_AD_SLOT_ALL_PRODUCTS_BANNER?: string
   readonly VITE_REWARDED_USER_ID?: string
   readonly VITE_REWARDED_EXTRA?: string
+  readonly VITE_INVITE_PAGE_URL?: string
+  readonly VITE_SHARE_LOGO_URL?: string
+  readonly VITE_LEGACY_SHARE_LOGO_URL?: string
+  readonly VITE_WEB_LANDING_URL?: string
+  readonly VITE_SERVICE_WECHAT?: string
+  readonly VITE_SERVICE_QQ_LINK?: string
 }

@@ -22,6 +22,21 @@ export const appConfig = {
     /** the banner advert over the mall's all-products screen */
     allProductsBanner: import.meta.env.VITE_AD_SLOT_ALL_PRODUCTS_BANNER ?? '',
   },
+  /** what the member centres and the invitations screen share and show */
+  member: {
+    /** the invite page on the download host; the reader's code follows as "?invite=" */
+    invitePage: import.meta.env.VITE_INVITE_PAGE_URL ?? '',
+    /** the logo picture of the share cards */
+    shareLogo: import.meta.env.VITE_SHARE_LOGO_URL ?? '',
+    /** the older member centre's share card: its logo and the web landing page */
+    legacyShareLogo: import.meta.env.VITE_LEGACY_SHARE_LOGO_URL ?? '',
+    webLanding: import.meta.env.VITE_WEB_LANDING_URL ?? '',
+    /** the customer-service WeChat account, and the QQ chat link of the older member centre */
+    serviceWechat: import.meta.env.VITE_SERVICE_WECHAT ?? '',
+    serviceQqLink: import.meta.env.VITE_SERVICE_QQ_LINK ?? '',
+  },
+  /** the App Store products that sell the VIP plans, asked for in this order */
+  iapProductIds: ['velnora4', 'velnora5', 'velnora6', 'velnora7'],
   /** handed back by the advert network with every reward notice */
   rewardedCallback: {
     userId: import.meta.env.VITE_REWARDED_USER_ID || 'testuser',

@@ -3,9 +3,11 @@
 import { $request } from '@/services/request'
 import { setClipboard, type ClipboardService } from './clipboard'
 import { installDemoAds } from './demo-ads'
+import { installDemoIap } from './demo-iap'
 import { installDemoLogins } from './demo-logins'
 import { installDemoOpener } from './demo-opener'
 import { installDemoPermissions } from './demo-permissions'
+import { installDemoShare } from './demo-share'
 import { emitGlobal } from './events'
 import { deliverPush } from './push'
 
@@ -31,6 +33,8 @@ export function installDemoProviders(): void {
   installDemoLogins()
   installDemoPermissions(window.__demo)
   installDemoOpener(window.__demo)
+  installDemoShare(window.__demo)
+  installDemoIap(window.__demo)
 }
 
 /**

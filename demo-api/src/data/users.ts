@@ -9,7 +9,8 @@ export interface DemoUser {
   birthStr: string
   inviteCode: string
   vipDays: number
-  expireDays: number
+  /** the membership's end as the server words it; 0 while none */
+  expireDays: number | string
   coins: number
   level: number
   exp: number
@@ -57,7 +58,7 @@ export function seedUsers(): DemoUser[] {
       birthStr: '1999-06-01',
       inviteCode: 'LY10002',
       vipDays: 30,
-      expireDays: 30,
+      expireDays: '2027-01-25',
       coins: 800,
       level: 5,
       exp: 70,
@@ -69,4 +70,15 @@ export function seedUsers(): DemoUser[] {
       pushTag: 1,
     },
   ]
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0')
+
+/** Adds membership days; the expiry text moves on from the current one, or from today when there is none. */
+export function extendMembership(user: DemoUser, days: number, today = new Date()): void {
+  const current = typeof user.expireDays === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(user.expireDays) ? new Date(`${user.expireDays}T00:00:00`) : undefined
+  const from = current && current > today ? current : today
+  const end = new Date(from.getFullYear(), from.getMonth(), from.getDate() + days)
+  user.vipDays += days
+  user.expireDays = `${end.getFullYear()}-${pad2(end.getMonth() + 1)}-${pad2(end.getDate())}`
 }

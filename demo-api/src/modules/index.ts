@@ -9,11 +9,13 @@ import { registerDetails } from './details'
 import { registerDict } from './dict'
 import { registerDiscovery } from './discovery'
 import { registerHome } from './home'
+import { registerMember } from './member'
 import { registerReader } from './reader'
 import { registerShop } from './shop'
 import { registerTradeRecords } from './trade-records'
 import { registerTrading } from './trading'
 import { registerUser } from './user'
+import { registerVip } from './vip'
 import { registerWallet } from './wallet'
 
 // One line per area; each module registers its routes on the API app.
@@ -31,8 +33,10 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerReader,
   registerUser,
   registerAccount,
+  registerMember,
   registerTrading,
   registerDeposit,
   registerWallet,
   registerShop,
+  registerVip,
 ]

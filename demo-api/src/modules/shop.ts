@@ -1,6 +1,7 @@
 import type { Hono } from 'hono'
 import type { DemoDb } from '../db'
 import { part } from '../db'
+import { extendMembership } from '../data/users'
 import { currentUser, fail, jsonBody, notLoggedIn, ok, page } from '../http'
 
 // The mall: product tabs and shop categories with store addresses, the shop's banners, and the VIP plans
@@ -107,8 +108,7 @@ export function registerShop(api: Hono, db: DemoDb): void {
     if (!plan) return c.json(fail('兑换的会员不存在'))
     if (user.coins < plan.price) return c.json(fail('金币不足'))
     user.coins -= plan.price
-    user.vipDays += plan.days
-    user.expireDays += plan.days
+    extendMembership(user, plan.days)
     const records = coinRecords(db)
     records.push({
       id: records.length + 1,

@@ -1,0 +1,199 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import type { RouteEntry } from '@/config/route-types'
+import { emitGlobal, GlobalEvent } from '@/platform/events'
+import { setFeedback } from '@/platform/feedback'
+import type { HttpRequest } from '@/platform/http'
+import { StorageKey } from '@/platform/keys'
+import { installRoutes, navigateBack, navigateTo, resetStack, ScreenHost, startStack } from '@/platform/screens'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { installFakeHttp, type FakeCall } from '../../../test/fake-http'
+
+const toasts: string[] = []
+setFeedback({ toast: (o) => void toasts.push(o.title), showLoading: () => {}, hideLoading: () => {}, modal: async () => true, alert: () => {}, hideKeyboard: () => {} })
+
+const screens: Record<string, () => Promise<{ default: object }>> = {
+  'pages/my/index': () => import('@/pages/my/index.vue'),
+  'pages/my/index2': () => import('@/pages/my/index2.vue'),
+  'pages/other': () => Promise.resolve({ default: { render: () => null } }),
+}
+const table: RouteEntry[] = Object.keys(screens).map((path) => ({ path, title: '我的', bar: 'own' }))
+
+const READER = { nickname: '小栎', inviteCode: 'LY10001', vipDays: 0, parentId: null, coins: 120, level: 2 }
+const ok = (data: unknown) => ({ statusCode: 200, data: { code: 200, message: 'success', data } })
+
+let user: Record<string, unknown>
+let calls: FakeCall[]
+const is = (path: string) => (c: FakeCall) => c.req.url.endsWith(path)
+const userCalls = () => calls.filter(is('/getSysUserInfo'))
+const unreadCalls = () => calls.filter(is('/message/getUnReadSize'))
+const parentCalls = () => calls.filter((c) => c.req.url.includes('/setParent/'))
+
+function answer(req: HttpRequest) {
+  if (req.url.endsWith('/getSysUserInfo')) return ok({ ...user })
+  if (req.url.endsWith('/message/getUnReadSize')) return ok(3)
+  return undefined
+}
+
+const hosts: VueWrapper[] = []
+async function mountAt(route: string): Promise<VueWrapper> {
+  installRoutes(table, (e) => () => screens[e.path]!().then((m) => m.default))
+  startStack(route, false)
+  const w = mount(ScreenHost)
+  hosts.push(w)
+  await vi.waitFor(() => expect(w.find('[data-testid="my-nickname"]').exists()).toBe(true), WAIT)
+  return w
+}
+async function open(route = 'pages/my/index'): Promise<VueWrapper> {
+  const w = await mountAt(route)
+  await flushPromises()
+  return w
+}
+
+// the screens are compiled once up front, so no wait below runs into a cold import
+const WAIT = { timeout: 5000 }
+beforeAll(async () => {
+  await Promise.all([...Object.values(screens).map((load) => load()), import('@/components/tabs/MyTab.vue')])
+})
+
+beforeEach(() => {
+  toasts.length = 0
+  user = { ...READER }
+  calls = installFakeHttp(answer).calls
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+})
+afterEach(() => {
+  for (const w of hosts.splice(0)) w.unmount()
+  vi.useRealTimers()
+  resetStack()
+})
+
+describe('member centre loads', () => {
+  it('asks once for each at creation, the user again on every later show and on user_info, the count on unread_status', async () => {
+    await open()
+    expect([userCalls().length, unreadCalls().length]).toEqual([1, 1])
+    navigateTo('pages/other')
+    navigateBack()
+    await flushPromises()
+    expect([userCalls().length, unreadCalls().length]).toEqual([2, 1])
+    emitGlobal(GlobalEvent.userInfo)
+    emitGlobal(GlobalEvent.unreadStatus)
+    await flushPromises()
+    expect([userCalls().length, unreadCalls().length]).toEqual([3, 2])
+  })
+
+  it('hears nothing and reloads nothing once it is gone', async () => {
+    const w = await open()
+    w.unmount()
+    emitGlobal(GlobalEvent.userInfo)
+    emitGlobal(GlobalEvent.unreadStatus)
+    await flushPromises()
+    expect([userCalls().length, unreadCalls().length]).toEqual([1, 1])
+  })
+
+  it('of overlapping user loads only the newest answer applies', async () => {
+    calls = installFakeHttp((req) => (req.url.endsWith('/getSysUserInfo') ? undefined : answer(req))).calls
+    const w = await mountAt('pages/my/index')
+    emitGlobal(GlobalEvent.userInfo)
+    const [older, newer] = userCalls()
+    newer!.respond(ok({ ...READER, nickname: '新的', inviteCode: 'NEW1' }))
+    older!.respond(ok({ ...READER, nickname: '旧的', inviteCode: 'OLD1' }))
+    await flushPromises()
+    expect(w.get('[data-testid="my-nickname"]').text()).toBe('新的')
+    expect(w.get('[data-testid="my-code"]').text()).toBe('邀请码 NEW1')
+  })
+
+  it.each([
+    ['a member keeps the saved frame', 30, 'dog1', true, 'dog1'],
+    ['a member with an unknown code gets none', 30, 'cat9', false, 'cat9'],
+    ['a reader has the saved code emptied', 0, 'dog1', false, ''],
+  ])('%s', async (_name, vipDays, saved, framed, stored) => {
+    user = { ...READER, vipDays }
+    setStorageSync(StorageKey.avatarFrame, saved)
+    const w = await open()
+    expect(w.find('[data-testid="my-frame"]').exists()).toBe(framed)
+    expect(getStorageSync(StorageKey.avatarFrame)).toBe(stored)
+  })
+})
+
+describe('inviter box', () => {
+  const box = (w: VueWrapper) => w.find('[data-testid="my-inviter"]')
+  async function submit(w: VueWrapper, code: string): Promise<void> {
+    await w.get('[data-testid="my-inviter-input"]').setValue(code)
+    await w.get('[data-testid="my-inviter-submit"]').trigger('click')
+  }
+
+  it.each(['', '   '])('%j shows the hint and sends nothing', async (code) => {
+    const w = await open()
+    await submit(w, code)
+    expect(toasts).toEqual(['请填写邀请码'])
+    expect(parentCalls()).toHaveLength(0)
+  })
+
+  it('sends the code once while pending, shows the answer as text and reloads 1500 ms later', async () => {
+    const w = await open()
+    await submit(w, ' <b>LY10002</b> ')
+    await w.get('[data-testid="my-inviter-submit"]').trigger('click')
+    expect(parentCalls().map((c) => c.req.url)).toEqual(['/api//app/sysUser/setParent/%3Cb%3ELY10002%3C%2Fb%3E'])
+    user = { ...READER, parentId: 2 }
+    parentCalls()[0]!.respond(ok('<i>填写成功</i>'))
+    await flushPromises()
+    expect(toasts).toEqual(['<i>填写成功</i>'])
+    vi.advanceTimersByTime(1499)
+    await flushPromises()
+    expect(userCalls()).toHaveLength(1)
+    vi.advanceTimersByTime(1)
+    await flushPromises()
+    expect(userCalls()).toHaveLength(2)
+    expect(box(w).exists()).toBe(false)
+  })
+
+  it('a refusal keeps the box and the text, with no reload', async () => {
+    const w = await open()
+    await submit(w, 'AB/12')
+    parentCalls()[0]!.respond({ statusCode: 200, data: { code: 500, message: '邀请码不存在', data: null } })
+    await flushPromises()
+    vi.advanceTimersByTime(5000)
+    await flushPromises()
+    expect(toasts).toEqual(['邀请码不存在'])
+    expect(box(w).exists()).toBe(true)
+    expect((w.get('[data-testid="my-inviter-input"]').element as HTMLInputElement).value).toBe('AB/12')
+    expect(userCalls()).toHaveLength(1)
+  })
+
+  it('a centre left before the 1500 ms leaves no timer behind', async () => {
+    const w = await open()
+    await submit(w, 'LY10002')
+    parentCalls()[0]!.respond(ok('ok'))
+    await flushPromises()
+    w.unmount()
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('the older centre says "提交成功" and reloads at once', async () => {
+    const w = await open('pages/my/index2')
+    await submit(w, 'LY10002')
+    parentCalls()[0]!.respond(ok('填写成功'))
+    await flushPromises()
+    expect(toasts).toEqual(['提交成功'])
+    expect(userCalls()).toHaveLength(2)
+    expect(w.find('[data-testid="my-inviter"]').exists()).toBe(true)
+  })
+})
+
+describe('older centre', () => {
+  it('shows the youth-mode state and re-reads it on yound_status only', async () => {
+    const w = await open('pages/my/index2')
+    const state = () => w.get('[data-testid="my-youth-state"]').text()
+    expect(state()).toBe('未开启')
+    setStorageSync(StorageKey.youthMode, true)
+    await flushPromises()
+    expect(state()).toBe('未开启')
+    emitGlobal(GlobalEvent.youthStatus)
+    await flushPromises()
+    expect(state()).toBe('已开启')
+    emitGlobal(GlobalEvent.userInfo)
+    await flushPromises()
+    expect(userCalls()).toHaveLength(1)
+  })
+})

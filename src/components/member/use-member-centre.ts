@@ -1,0 +1,161 @@
+import { computed, onBeforeUnmount, onMounted, ref, shallowRef } from 'vue'
+import { platformName } from '@/platform/device'
+import { GlobalEvent, useGlobalEvent } from '@/platform/events'
+import { feedback } from '@/platform/feedback'
+import { opener } from '@/platform/opener'
+import { navigateTo, onShow } from '@/platform/screens'
+import { appConfig } from '@/config/app'
+import { $api } from '@/services/api'
+import { clearAvatarFrame, DEFAULT_AVATAR, savedAvatarFrame, type AvatarFrame } from '@/services/avatar-frames'
+import { imgUrl } from '@/services/picture'
+import { $msg } from '@/services/toast'
+import { $tool } from '@/services/tool'
+import { fetchSysUser, type SysUser } from '@/services/user'
+import { isYouthModeOn } from '@/services/youth-mode'
+import { latestOnly } from '@/composables/latest-only'
+import { EMPTY_INVITER_TEXT, INVITER_RELOAD_MS, isMember, memberShareData, olderShareData, serviceTitle, unreadCount, type OtherEntry } from './member-centre'
+import { textOf, type SharedData } from './share-data'
+
+/** The two member centres differ in what they hear, share and say after an inviter code. */
+export type MemberCentreKind = 'tab' | 'older'
+
+/**
+ * State and rules of a member centre, created anew on every visit: the user record (reloaded on every
+ * later show), the unread count, the inviter box, the copy of the own code, the share card and the entries.
+ */
+export function useMemberCentre(kind: MemberCentreKind) {
+  const plat = platformName()
+  const info = shallowRef<SysUser>()
+  const unread = ref(0)
+  const inviteCode = ref('')
+  const selectHead = shallowRef<AvatarFrame>()
+  const sharedata = shallowRef<SharedData>(shareDataFor(undefined))
+  const showShare = ref(false)
+  const submitting = ref(false)
+  const youthOn = ref(isYouthModeOn())
+
+  function shareDataFor(user: SysUser | undefined): SharedData {
+    return kind === 'tab' ? memberShareData(user) : olderShareData(user)
+  }
+
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+  function later(ms: number, fn: () => void): void {
+    const t = setTimeout(() => {
+      timers.delete(t)
+      fn()
+    }, ms)
+    timers.add(t)
+  }
+  onBeforeUnmount(() => {
+    for (const t of timers) clearTimeout(t)
+    timers.clear()
+  })
+
+  const userAnswer = latestOnly()
+  function loadUser(): Promise<void> {
+    return userAnswer(fetchSysUser(), (user) => {
+      if (!user) return
+      info.value = user
+      sharedata.value = shareDataFor(user)
+      if (isMember(user)) {
+        selectHead.value = savedAvatarFrame() ?? selectHead.value
+      } else {
+        selectHead.value = undefined
+        clearAvatarFrame()
+      }
+    })
+  }
+
+  const unreadAnswer = latestOnly()
+  function loadUnread(): Promise<void> {
+    return unreadAnswer($api.message.getUnReadSize(), (res) => {
+      unread.value = unreadCount(res.data)
+    })
+  }
+
+  useGlobalEvent(GlobalEvent.unreadStatus, () => void loadUnread())
+  if (kind === 'tab') useGlobalEvent(GlobalEvent.userInfo, () => void loadUser())
+  else useGlobalEvent(GlobalEvent.youthStatus, () => (youthOn.value = isYouthModeOn()))
+  void loadUnread()
+  void loadUser()
+
+  // the show of the creation itself already has its load
+  let created = false
+  onMounted(() => (created = true))
+  onShow(() => {
+    if (created) void loadUser()
+  })
+
+  const isVip = computed(() => isMember(info.value))
+  const avatar = computed(() => imgUrl(textOf(info.value?.headImg)) ?? DEFAULT_AVATAR)
+  const hasInviter = computed(() => {
+    const p = info.value?.parentId
+    return p !== undefined && p !== null && p !== ''
+  })
+
+  async function submitInviter(): Promise<void> {
+    if (submitting.value) return
+    const code = inviteCode.value.trim()
+    if (!code) return $msg(EMPTY_INVITER_TEXT)
+    submitting.value = true
+    let answer: unknown
+    try {
+      answer = (await $api.sysUser.setParent(code)).data
+    } catch {
+      // the request client has shown why; the box and the text stay
+      return
+    } finally {
+      submitting.value = false
+    }
+    if (kind === 'tab') {
+      $msg(textOf(answer))
+      later(INVITER_RELOAD_MS, () => void loadUser())
+    } else {
+      $msg('提交成功', undefined, false, 'success')
+      void loadUser()
+    }
+  }
+
+  function copyCode(): void {
+    const code = textOf(info.value?.inviteCode)
+    if (code) void $tool.copy(code)
+  }
+
+  function open(route: string): void {
+    navigateTo(route)
+  }
+
+  function contactService(): void {
+    if (kind === 'tab') void feedback.modal({ title: serviceTitle(), content: '', showCancel: false })
+    else opener.open(appConfig.member.serviceQqLink)
+  }
+
+  function runEntry(entry: OtherEntry): void {
+    if (entry.action === 'service') contactService()
+    else if (entry.action === 'share') showShare.value = true
+    else open(entry.action.route)
+  }
+
+  return {
+    plat,
+    info,
+    isVip,
+    avatar,
+    unread,
+    inviteCode,
+    hasInviter,
+    selectHead,
+    sharedata,
+    showShare,
+    submitting,
+    youthOn,
+    loadUser,
+    loadUnread,
+    submitInviter,
+    copyCode,
+    open,
+    runEntry,
+  }
+}
+
+export type MemberCentre = ReturnType<typeof useMemberCentre>

@@ -1,0 +1,35 @@
+/** The live and the simulated chain of house and pair screens differ only in these settings. */
+export interface HouseTilesSettings {
+  /** live: the three built-in houses; simulated: the server's houses, asked on every show */
+  source: 'built-in' | 'server'
+  pairRoute: string
+}
+
+export interface PairListSettings {
+  kind: 'live' | 'simulated'
+  /** where a tapped pair leads */
+  nextRoute: string
+}
+
+export const LIVE_HOUSES: HouseTilesSettings = { source: 'built-in', pairRoute: 'pages/index/exchange/chooseDealFor' }
+export const SIMULATED_HOUSES: HouseTilesSettings = { source: 'server', pairRoute: 'pages/taskV/exchange/chooseDealFor' }
+
+export const LIVE_PAIRS: PairListSettings = { kind: 'live', nextRoute: 'pages/task/newTask/newTask' }
+export const SIMULATED_PAIRS: PairListSettings = { kind: 'simulated', nextRoute: 'pages/taskV/newTask/newTask' }
+
+/** The bookshelf, where a robot start and a key save leave the user. */
+export const AFTER_START_ROUTE = '/pages/task/task'
+export const AFTER_START_DELAY_MS = 1000
+export const SIMULATED_PAGE_SIZE = 20
+
+/** One drawn row of either pair list. */
+export interface PairRowModel {
+  key: string
+  picture: string
+  name: string
+  volume: string
+  price: string
+  cny: string
+  /** the simulated list's change badge */
+  badge?: { text: string; up: boolean }
+}
