@@ -74,7 +74,16 @@ test.describe('simulated trades', () => {
     await sim.getByPlaceholder('交易对').fill('BTC')
     await sim.getByTestId('range-field').click()
     const picker = page.locator('.van-picker-group')
+    // a start a year after the end is refused and the picker stays
+    const nextYear = String(new Date().getFullYear() + 1)
+    await picker.locator('.van-picker-column').first().getByText(nextYear, { exact: true }).click()
     for (let i = 0; i < 3; i++) await picker.getByText('下一步').click()
+    await picker.getByText('确认').click()
+    await expect(page.getByText('结束时间不能早于开始时间')).toBeVisible()
+    await expect(sim.getByTestId('range-field')).toContainText('开始时间')
+    await picker.getByRole('tab', { name: '开始日期' }).click()
+    await picker.locator('.van-picker-column').first().getByText(String(new Date().getFullYear()), { exact: true }).click()
+    await picker.getByRole('tab', { name: '结束时间' }).click()
     await picker.getByText('确认').click()
     await expect(picker).toBeHidden()
     const [start, , end] = await sim.getByTestId('range-field').locator('span').allTextContents()
@@ -151,4 +160,28 @@ test.describe('all trades, paged', () => {
     await expect(all.getByRole('tab', { name: '卖出交易' })).toHaveAttribute('aria-selected', 'true')
     await expect(all.getByTestId('trade-side').first()).toHaveText('卖')
   })
+})
+
+test('every screen opens as a bare deep link, signed out too, without a console error', async ({ page }) => {
+  const routes = [
+    LIVE,
+    SIMULATED,
+    ALL,
+    'pages/taskV/taskDetail/orderAll',
+    'pages/task/electronic/electronic',
+    'pages/taskV/electronic/electronic',
+    'pages/task/electronic/electronicD',
+    'pages/taskV/electronic/electronicD',
+    'pages/index/rankingList/rankingList',
+    'pages/index/help/help',
+    'pages/index/college/college',
+    'pages/systemMessage/systemMessage',
+  ]
+  for (const route of routes) {
+    await page.goto('about:blank')
+    await page.goto(`/#/${route}`)
+    await expect(screen(page, route)).toBeVisible()
+  }
+  // the last one asks for a login and goes there
+  await expect(screen(page, 'pages/login/login')).toBeVisible()
 })
