@@ -13,10 +13,7 @@ export interface LegacyPageOptions {
   /** null sends no size at all: the server's own page size applies */
   sizeField?: LegacySizeField | null
   size?: number
-  /**
-   * where the page's items stand: inside the answer's `data` (the usual), as `data` itself, or wherever
-   * a reader of the answer's `data` finds them
-   */
+  /** where the page's items stand: inside the answer's `data` (the usual), as `data` itself, or where a reader finds them in `data` */
   items?: 'data.data' | 'data' | ((data: unknown) => unknown)
   /** 'newer' for a newer path read this way: success is what the client resolved */
   family?: ReplyFamily

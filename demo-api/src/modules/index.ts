@@ -9,9 +9,11 @@ import { registerDetails } from './details'
 import { registerDict } from './dict'
 import { registerDiscovery } from './discovery'
 import { registerHome } from './home'
+import { registerOlderAccount } from './older-account'
 import { registerMember } from './member'
 import { registerReader } from './reader'
 import { registerShop } from './shop'
+import { registerSimTasks } from './sim-tasks'
 import { registerTradeRecords } from './trade-records'
 import { registerTrading } from './trading'
 import { registerUser } from './user'
@@ -35,8 +37,10 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerAccount,
   registerMember,
   registerTrading,
+  registerSimTasks,
   registerDeposit,
   registerWallet,
+  registerOlderAccount,
   registerShop,
   registerVip,
 ]
