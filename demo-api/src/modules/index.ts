@@ -16,6 +16,7 @@ import { registerShop } from './shop'
 import { registerSimTasks } from './sim-tasks'
 import { registerTradeRecords } from './trade-records'
 import { registerTrading } from './trading'
+import { registerTasks } from './tasks'
 import { registerUser } from './user'
 import { registerVip } from './vip'
 import { registerWallet } from './wallet'
@@ -43,4 +44,5 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerOlderAccount,
   registerShop,
   registerVip,
+  registerTasks,
 ]
