@@ -33,3 +33,17 @@ export interface PairRowModel {
   /** the simulated list's change badge */
   badge?: { text: string; up: boolean }
 }
+
+/** After a create the editor goes back past the pair list and the house screen, to the task list. */
+export const AFTER_CREATE_BACK = 3
+
+/** The two change editors differ only in these settings. */
+export interface ChangeTaskSettings {
+  /** the simulated editor marks its token and parameter requests with `is_virtual` */
+  simulated: boolean
+  /** after a save: back to the task's details, or the bookshelf alone */
+  afterSave: 'back' | 'relaunch'
+}
+
+export const SIMULATED_CHANGE: ChangeTaskSettings = { simulated: true, afterSave: 'back' }
+export const LIVE_CHANGE: ChangeTaskSettings = { simulated: false, afterSave: 'relaunch' }
