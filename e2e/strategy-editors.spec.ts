@@ -55,7 +55,7 @@ test.describe('new-task editor', () => {
     await expect(row(editor, 'cover_type_amount')).toHaveCount(0)
 
     let ladder = await openLadder(editor, 'order_number')
-    await expect(ladder.rows.locator('.ladder__label')).toHaveText(['第1单', '第2单', '第3单'])
+    await expect(ladder.rows.locator('.ladder-line__label')).toHaveText(['第1单', '第2单', '第3单'])
     await expectAmounts(ladder, ['20', '40', '80'])
     await closeLadder(editor)
 
