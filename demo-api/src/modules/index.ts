@@ -14,7 +14,9 @@ import { registerMember } from './member'
 import { registerReader } from './reader'
 import { registerShop } from './shop'
 import { registerSimTasks } from './sim-tasks'
+import { registerTradeRecords } from './trade-records'
 import { registerTrading } from './trading'
+import { registerTasks } from './tasks'
 import { registerUser } from './user'
 import { registerVip } from './vip'
 import { registerWallet } from './wallet'
@@ -25,6 +27,8 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerBooks,
   registerAuth,
   registerDict,
+  // before home: it answers the business school's form of the notice list and passes the home tab's on
+  registerTradeRecords,
   // before discovery: it answers the home tab's own forms of the shared list paths and passes the rest on
   registerHome,
   registerDiscovery,
@@ -40,4 +44,5 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerOlderAccount,
   registerShop,
   registerVip,
+  registerTasks,
 ]
