@@ -10,6 +10,7 @@ import { registerDict } from './dict'
 import { registerDiscovery } from './discovery'
 import { registerHome } from './home'
 import { registerMember } from './member'
+import { registerNotices } from './notices'
 import { registerReader } from './reader'
 import { registerShop } from './shop'
 import { registerTrading } from './trading'
@@ -34,4 +35,5 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerDeposit,
   registerWallet,
   registerShop,
+  registerNotices,
 ]
