@@ -28,7 +28,7 @@ export default defineConfig({
   },
   webServer: {
     command: `tsx demo-api/src/server.ts`,
-    env: { PORT: String(port) },
+    env: { PORT: String(port), DEMO_HOOKS: '1' },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,

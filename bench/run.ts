@@ -38,7 +38,7 @@ function payload(): void {
 
 /** The demo back end and the built app on one free port, with the yardstick page beside them. */
 async function startServer(): Promise<{ base: string; close(): void }> {
-  const { app: demo, db } = createDemoApp()
+  const { app: demo, db } = createDemoApp(undefined, { hooks: true })
   db.delayMs = 0
   const server = new Hono({ getPath: foldSlashes })
   // the yardstick stands for a page whose first screen arrives in one back-end answer, so it waits as long

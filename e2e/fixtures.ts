@@ -31,7 +31,8 @@ export const test = base.extend<{ demo: Demo; consoleErrors: string[] }>({
     expect(errors, 'console errors').toEqual([])
   },
   demo: async ({ request }, use) => {
-    await request.post('/__demo/reset')
+    // the hooks take JSON posts only
+    await request.post('/__demo/reset', { data: {} })
     await use({
       async requests(path) {
         const all = (await (await request.get('/__demo/requests')).json()) as LoggedRequest[]

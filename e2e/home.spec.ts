@@ -118,7 +118,8 @@ test.describe('entry routing', () => {
   test('a book banner and a block entry open the details screen; an outside address goes to the opener', async ({ page, demo }) => {
     await demo.override('/banner/getListForType/0', ok([{ id: 1, url: '/banner/x-750x360.svg', type: 0, jumpUrl: '', bookId: 3, bookType: 0 }]))
     await demo.override('/banner/getListForType/1', ok([{ id: 2, url: '/banner/y-750x360.svg', type: '2', jumpUrl: 'https://www.example.com/hot' }]))
-    await openApp(page)
+    // signed in: the details screen asks for the user, and a refusal relaunches the login screen a second later
+    await openApp(page, '', { token: READER_TOKEN })
     await homeLoaded(page, demo, 9)
     await page.getByTestId('ad-close').click()
 
@@ -141,7 +142,7 @@ test.describe('entry routing', () => {
   })
 
   test('the popup picture routes the advert and the popup is still open on return', async ({ page, demo }) => {
-    await openApp(page)
+    await openApp(page, '', { token: READER_TOKEN })
     await homeLoaded(page, demo, 9)
     await page.getByTestId('ad-picture').click()
     await expect(page.locator('[data-route="pages/index/details/index"]')).toBeVisible()

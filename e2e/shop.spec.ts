@@ -70,6 +70,14 @@ test.describe('mall', () => {
     await expect.poll(async () => (await demo.requests('/coinRecord/add')).length).toBe(2)
     await expect(coins).toHaveText('20  金币')
     expect(await demo.requests('/getSysUserInfo')).toHaveLength(users)
+
+    // the coins spent list shows the exchange first, dated today
+    await shop.getByTestId('shop-coin-records').click()
+    const today = new Date()
+    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`
+    const newest = screen(page, 'pages/my/coinRecord/index').getByTestId('record-card').first()
+    await expect(newest).toContainText('消费100金币')
+    await expect(newest).toContainText(day)
   })
 
   test('product tabs page at the bottom until total; a late page of the old tab is dropped', async ({ page, demo }) => {

@@ -12,8 +12,8 @@ export type LegacyPageFields = { page: number } & Partial<Record<LegacySizeField
 export interface LegacyPageOptions {
   sizeField?: LegacySizeField
   size?: number
-  /** where the page's items stand: inside the answer's `data` (the usual) or as `data` itself */
-  items?: 'data.data' | 'data'
+  /** where the page's items stand: inside the answer's `data` (the usual), as `data` itself, or where a reader finds them in `data` */
+  items?: 'data.data' | 'data' | ((data: unknown) => unknown)
   /** 'newer' for a newer path read this way: success is what the client resolved */
   family?: ReplyFamily
   /** every answer that is still current, refusals included, e.g. for its `msg` */
@@ -59,7 +59,7 @@ export function useLegacyPage<T = Record<string, unknown>>(
       onReply?.(reply, pageIndex)
       if (!replyOk(reply, family)) throw new LegacyRefusal(reply)
       const data = reply.data
-      const found = items === 'data' ? data : isRecord(data) ? data.data : undefined
+      const found = typeof items === 'function' ? items(data) : items === 'data' ? data : isRecord(data) ? data.data : undefined
       if (isRecord(data)) summary.value = data
       return { code: 200, data: { records: Array.isArray(found) ? (found as T[]) : [], total: undefined as unknown as number } }
     })

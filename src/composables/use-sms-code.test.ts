@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setFeedback } from '@/platform/feedback'
 import type { HttpResult } from '@/platform/http'
 import { installFakeHttp } from '../../test/fake-http'
-import { createSmsCode, GET_CODE_TEXT, type SmsCodeVariant } from './use-sms-code'
+import { createCodeClock, createSmsCode, GET_CODE_TEXT, type SmsCodeVariant } from './use-sms-code'
 
 const toasts: string[] = []
 setFeedback({ toast: (o) => void toasts.push(o.title), showLoading: () => {}, hideLoading: () => {}, modal: async () => true, alert: () => {}, hideKeyboard: () => {} })
@@ -25,7 +25,7 @@ async function started(variant: SmsCodeVariant, answer: HttpResult | undefined, 
   return { http, control }
 }
 
-async function textsAt(control: ReturnType<typeof createSmsCode>, seconds: number[]): Promise<string[]> {
+async function textsAt(control: { getCodeText: { value: string } }, seconds: number[]): Promise<string[]> {
   const seen: string[] = []
   let now = 0
   for (const s of seconds) {
@@ -90,5 +90,45 @@ describe('get-code countdown', () => {
     await vi.advanceTimersByTimeAsync(10_000)
     expect(control.getCodeText.value).toBe('重新获取(60)')
     expect(vi.getTimerCount()).toBe(0)
+  })
+})
+
+describe('a code clock over a screen\'s own request', () => {
+  /** the older family's code request: only the number 1 starts the countdown */
+  function clock(answers: unknown[]) {
+    const send = vi.fn(() => Promise.resolve(answers.shift()))
+    const control = createCodeClock({ variant: 'register', send, started: (res) => (res as { code: unknown }).code === 1 })
+    return { send, control }
+  }
+
+  it('counts 60秒 to 0秒 after a code 1 and is free again at 61 s; taps meanwhile send nothing', async () => {
+    const { send, control } = clock([{ code: 1 }])
+    control.getCode()
+    control.getCode()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(send).toHaveBeenCalledTimes(1)
+    expect(await textsAt(control, [0, 1, 60])).toEqual(['60秒', '59秒', '0秒'])
+    control.getCode()
+    expect(control.getCodeisWaiting.value).toBe(false)
+    expect(await textsAt(control, [61])).toEqual([GET_CODE_TEXT])
+    expect(control.getCodeisWaiting.value).toBe(true)
+    expect(send).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([[{ code: '1' }], [{ code: 0 }]])('frees the control at once, silently, on %j', async (answer) => {
+    const { send, control } = clock([answer, { code: 1 }])
+    control.getCode()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(control.getCodeText.value).toBe(GET_CODE_TEXT)
+    expect(control.getCodeisWaiting.value).toBe(true)
+    expect(toasts).toEqual([])
+    control.getCode()
+    expect(send).toHaveBeenCalledTimes(2)
+  })
+
+  it('sends nothing and stays free when the screen\'s check refuses', async () => {
+    const control = createCodeClock({ variant: 'register', send: () => undefined, started: () => true })
+    control.getCode()
+    expect(control.getCodeisWaiting.value).toBe(true)
   })
 })

@@ -21,11 +21,21 @@ export function countdownText(variant: SmsCodeVariant, k: number): string {
   return `重新获取(${k === 0 ? 60 : 61 - k})`
 }
 
+export interface CodeClockOptions<T> {
+  /** the control's texts while it counts */
+  variant: SmsCodeVariant
+  /** runs the screen's own check, then sends the request; undefined when the check refused */
+  send: () => Promise<T> | undefined
+  /** reads the answer (and shows what the screen shows for it); true starts the countdown */
+  started: (answer: T) => boolean
+}
+
 /**
- * The get-code control: available, requesting or counting down. A tap while requesting or counting does
- * nothing, so one screen has at most one code request in flight and one clock running.
+ * A get-code control over any code request: available, requesting or counting down. A tap while
+ * requesting or counting does nothing, so one screen has at most one code request in flight and one
+ * clock running. An answer that does not start the countdown, or a failed request, frees it at once.
  */
-export function createSmsCode(variant: SmsCodeVariant, phone: () => string) {
+export function createCodeClock<T>({ variant, send, started }: CodeClockOptions<T>) {
   const getCodeText = ref(GET_CODE_TEXT)
   /** the control may be tapped */
   const getCodeisWaiting = ref(true)
@@ -54,24 +64,14 @@ export function createSmsCode(variant: SmsCodeVariant, phone: () => string) {
 
   function getCode(): void {
     if (!getCodeisWaiting.value) return
-    const number = phone()
-    if (!isValidPhone(number)) {
-      $msg(PHONE_INVALID_TEXT)
-      if (variant === 'login') getCodeText.value = GET_CODE_TEXT
-      return
-    }
+    const request = send()
+    if (!request) return
     getCodeisWaiting.value = false
-    requestSmsCode(number).then(
+    request.then(
       (res) => {
         if (disposed) return
-        if (variant === 'register') {
-          // this screen takes only the number 200 as success
-          if (res.code !== 200) return release()
-          $msg(SMS_SENT_TEXT)
-        } else {
-          $msg(res.msg)
-        }
-        setTimer()
+        if (started(res)) setTimer()
+        else release()
       },
       (e: unknown) => {
         // the request client has shown the answer's message; the user may ask again at once
@@ -90,9 +90,39 @@ export function createSmsCode(variant: SmsCodeVariant, phone: () => string) {
   return { getCodeText, getCodeisWaiting, getCode, dispose }
 }
 
+/** The SMS-code control of the login, binding and registration screens. */
+export function createSmsCode(variant: SmsCodeVariant, phone: () => string) {
+  return createCodeClock({
+    variant,
+    send: () => {
+      const number = phone()
+      if (isValidPhone(number)) return requestSmsCode(number)
+      $msg(PHONE_INVALID_TEXT)
+      return undefined
+    },
+    started: (res) => {
+      if (variant === 'register') {
+        // this screen takes only the number 200 as success
+        if (res.code !== 200) return false
+        $msg(SMS_SENT_TEXT)
+      } else {
+        $msg(res.msg)
+      }
+      return true
+    },
+  })
+}
+
 /** The get-code control of a screen; its clock ends when the screen unloads. */
 export function useSmsCode(variant: SmsCodeVariant, phone: () => string) {
   const control = createSmsCode(variant, phone)
+  onUnload(control.dispose)
+  return control
+}
+
+/** A get-code control over a screen's own request; its clock ends when the screen unloads. */
+export function useCodeClock<T>(options: CodeClockOptions<T>) {
+  const control = createCodeClock(options)
   onUnload(control.dispose)
   return control
 }

@@ -37,6 +37,8 @@ export const appConfig = {
     /** the notice centre's empty picture: a preset name of the controls kit or an address */
     noticeEmptyImage: import.meta.env.VITE_NOTICE_EMPTY_IMAGE || 'default',
   },
+  /** the App Store products that sell the VIP plans, asked for in this order */
+  iapProductIds: ['velnora4', 'velnora5', 'velnora6', 'velnora7'],
   /** handed back by the advert network with every reward notice */
   rewardedCallback: {
     userId: import.meta.env.VITE_REWARDED_USER_ID || 'testuser',

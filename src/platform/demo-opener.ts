@@ -19,7 +19,7 @@ const TICKET = /[?&;]demo_pay=([\w-]+)/
 
 const OVERLAY = 'position:fixed;inset:0;z-index:5000;background:rgba(0,0,0,.45);display:flex;align-items:flex-end;font-size:15px;color:#222'
 const PANEL = 'box-sizing:border-box;width:100%;background:#fff;padding:24px 20px 32px;border-radius:12px 12px 0 0;text-align:center'
-const BUTTON = 'display:block;width:100%;height:44px;border:0;border-radius:22px;font-size:16px;margin-top:14px'
+const BUTTON = 'display:block;width:100%;height:44px;border:0;border-radius:22px;font-size:16px;margin-top:14px;'
 const NOTICE =
   'position:fixed;left:16px;right:16px;top:56px;z-index:5000;padding:10px 12px;border-radius:8px;background:rgba(0,0,0,.75);' +
   'color:#fff;font-size:13px;word-break:break-all;pointer-events:none'

@@ -3,6 +3,7 @@
 import { $request } from '@/services/request'
 import { setClipboard, type ClipboardService } from './clipboard'
 import { installDemoAds } from './demo-ads'
+import { installDemoIap } from './demo-iap'
 import { installDemoLogins } from './demo-logins'
 import { installDemoOpener } from './demo-opener'
 import { installDemoPermissions } from './demo-permissions'
@@ -33,6 +34,7 @@ export function installDemoProviders(): void {
   installDemoPermissions(window.__demo)
   installDemoOpener(window.__demo)
   installDemoShare(window.__demo)
+  installDemoIap(window.__demo)
 }
 
 /**

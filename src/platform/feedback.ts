@@ -1,6 +1,9 @@
-import { allowMultipleToast, closeToast, showConfirmDialog, showDialog, showToast } from 'vant'
+import { h, ref } from 'vue'
+import { allowMultipleToast, closeDialog, closeToast, Field, showConfirmDialog, showDialog, showToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
+import 'vant/es/field/style'
+import './input-dialog.css'
 import { createLoadingIndicator } from './loading-indicator'
 
 // Text toasts are separate instances so hiding the loading indicator never wipes one.
@@ -19,6 +22,13 @@ export interface ModalOptions {
   title?: string
   content?: string
   showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+export interface InputDialogOptions {
+  title: string
+  placeholder?: string
   confirmText?: string
   cancelText?: string
 }
@@ -76,6 +86,37 @@ export const feedback: FeedbackService = {
   modal: (o) => impl.modal(o),
   alert: (t) => impl.alert(t),
   hideKeyboard: () => impl.hideKeyboard(),
+}
+
+/**
+ * A dialog with one text field, closed only by the screen: cancel closes it; confirm hands the text to
+ * `onConfirm`, and the dialog closes only when that returns true (a screen's check keeps it open).
+ * It is drawn in the page like the toasts, so it needs no native counterpart.
+ */
+export function inputDialog({ title, placeholder, confirmText, cancelText }: InputDialogOptions, onConfirm: (text: string) => boolean): void {
+  const text = ref('')
+  void showDialog({
+    title,
+    showCancelButton: true,
+    confirmButtonText: confirmText ?? '确定',
+    cancelButtonText: cancelText ?? '取消',
+    className: 'app-input-dialog',
+    message: () =>
+      h(Field, {
+        modelValue: text.value,
+        'onUpdate:modelValue': (v: string) => (text.value = v),
+        placeholder,
+        border: true,
+        autocomplete: 'off',
+        class: 'app-input-dialog__field',
+      }),
+    beforeClose: (action) => action !== 'confirm' || onConfirm(text.value),
+  }).catch(() => undefined)
+}
+
+/** Closes the one dialog, e.g. when its screen goes. */
+export function closeDialogs(): void {
+  closeDialog()
 }
 
 export function closeAllToasts(): void {

@@ -42,3 +42,15 @@ export function readLoginInfo(): LoginInfo | undefined {
   const info = { id: textOf(rec.id), mobile: textOf(rec.mobile) }
   return info.id || info.mobile ? info : undefined
 }
+
+/** `mobile` of the older client's `g_user` record, or nothing when there is none. */
+export function readGUserMobile(): string | undefined {
+  const stored = getStorageSync<unknown>(StorageKey.gUser)
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined
+  return textOf((stored as Record<string, unknown>).mobile) || undefined
+}
+
+/** The older client's `p_uid` as text; empty when there is none. */
+export function readPUid(): string {
+  return textOf(getStorageSync<unknown>(StorageKey.pUid))
+}

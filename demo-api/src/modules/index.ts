@@ -9,12 +9,15 @@ import { registerDetails } from './details'
 import { registerDict } from './dict'
 import { registerDiscovery } from './discovery'
 import { registerHome } from './home'
+import { registerOlderAccount } from './older-account'
 import { registerMember } from './member'
 import { registerNotices } from './notices'
 import { registerReader } from './reader'
 import { registerShop } from './shop'
+import { registerSimTasks } from './sim-tasks'
 import { registerTrading } from './trading'
 import { registerUser } from './user'
+import { registerVip } from './vip'
 import { registerWallet } from './wallet'
 
 // One line per area; each module registers its routes on the API app.
@@ -32,8 +35,11 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerAccount,
   registerMember,
   registerTrading,
+  registerSimTasks,
   registerDeposit,
   registerWallet,
+  registerOlderAccount,
   registerShop,
+  registerVip,
   registerNotices,
 ]

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createDemoApp } from '../app'
 
 const READER = { Authorization: 'Bearer demo-token-reader', 'Content-Type': 'application/json' }
@@ -33,7 +33,7 @@ describe('comic chapter pictures', () => {
 
 describe('read meter', () => {
   it('answers 次数上限 after the free chapters until a video was watched, never for a member', async () => {
-    const { app } = createDemoApp()
+    const { app } = createDemoApp(undefined, { hooks: true })
     await call(app, '/__demo/readLimit', READER, { freeChapters: 2 })
     const messages = []
     for (let n = 1; n <= 3; n++) messages.push((await call(app, `/cartoonChapter/info/size/${10000 + n}`)).message)
@@ -48,6 +48,20 @@ describe('read meter', () => {
   it('is off unless switched on', async () => {
     const { app } = createDemoApp()
     for (let n = 1; n <= 6; n++) expect((await call(app, `/cartoonChapter/info/size/${10000 + n}`)).message).toBe('success')
+  })
+
+  it('is switched on by its own setting while the test hooks are off', async () => {
+    vi.stubEnv('DEMO_READ_LIMIT_FREE', '1')
+    try {
+      const { app } = createDemoApp()
+      const off = await app.request('/api/__demo/readLimit', { method: 'POST', headers: READER, body: '{"freeChapters":0}' })
+      expect(off.status).toBe(404)
+      const messages = []
+      for (let n = 1; n <= 2; n++) messages.push((await call(app, `/cartoonChapter/info/size/${10000 + n}`)).message)
+      expect(messages).toEqual(['success', '次数上限'])
+    } finally {
+      vi.unstubAllEnvs()
+    }
   })
 })
 

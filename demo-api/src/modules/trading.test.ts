@@ -21,9 +21,12 @@ describe('demo form token', () => {
     expect([isFormToken(db, user.id, first.FromToken), isFormToken(db, user.id, second.FromToken), isFormToken(db, user.id, '')]).toEqual([false, true, false])
   })
 
-  it('asks for a login without a token', async () => {
-    const { app } = createDemoApp()
-    expect(await post(app, 'index.php/members/task/getFromToken', { data: 1 }, {})).toMatchObject({ code: 401 })
+  it('asks for a login when the login is unknown; with no login at all the token counts for nobody', async () => {
+    const { app, db } = createDemoApp()
+    expect(await post(app, 'index.php/members/task/getFromToken', { data: 1 }, { authorization: 'Bearer stale' })).toMatchObject({ code: 401 })
+    const anonymous = await post(app, 'index.php/members/task/getFromToken', { data: 1 }, { authorization: 'Bearer ' })
+    expect(anonymous).toMatchObject({ code: 1 })
+    expect(db.users.some((u) => isFormToken(db, u.id, anonymous.FromToken))).toBe(false)
   })
 })
 
