@@ -18,6 +18,8 @@ interface ImportMetaEnv {
   readonly VITE_AD_SLOT_SHELF_FEED?: string
   readonly VITE_AD_SLOT_READ_LIMIT_VIDEO?: string
   readonly VITE_AD_SLOT_ALL_PRODUCTS_BANNER?: string
+  readonly VITE_AD_SLOT_WELFARE_VIDEO?: string
+  readonly VITE_AD_SLOT_SIGN_BANNER?: string
   readonly VITE_REWARDED_USER_ID?: string
   readonly VITE_REWARDED_EXTRA?: string
   readonly VITE_INVITE_PAGE_URL?: string

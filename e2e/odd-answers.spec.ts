@@ -61,7 +61,7 @@ test.describe('a null entry in a list answer', () => {
     await openApp(page, 'pages/index/details/index?id=1&type=0', { token: READER_TOKEN })
     const details = frame(page, 'pages/index/details/index')
     await expect(details.getByTestId('book-title')).not.toBeEmpty()
-    await expect(details.getByTestId('chapter-strip').locator('> *')).not.toHaveCount(0)
+    await expect(details.locator('.details__strip-card')).not.toHaveCount(0)
     expect(related.length).toBeGreaterThan(0)
     await expect(details.getByTestId('related-book').first()).toBeVisible()
     await expect(details.getByText('留下的评论')).toBeVisible()
@@ -91,4 +91,95 @@ test.describe('a null entry in a list answer', () => {
     await expect(page.getByTestId('more-list').locator('.book-row')).toHaveCount(50)
     await expect(page.getByTestId('more-list').getByText('书50', { exact: true })).toBeAttached()
   })
+})
+
+test('rich text: a web link goes to the opener, a script link does nothing, a fixed layer stays inside its box', async ({ page, demo }) => {
+  const html =
+    '<p><a href="https://example.com/x">外链</a></p><p><a href="javascript:alert(1)">坏链</a></p>' +
+    '<div style="position:fixed;inset:0;z-index:99999;background:rgba(255,0,0,.5)">盖住</div>'
+  await demo.override('/dict/info/user', { code: 200, message: 'success', data: { dictValue: encodeURIComponent(html) } })
+  // the browser the opener hands web addresses to stays out of the way
+  await page.addInitScript(() => {
+    window.open = () => null
+  })
+  page.on('dialog', (d) => void d.dismiss())
+  await openApp(page, 'pages/my/about/index')
+  await page.getByText('用户协议').click()
+  const rich = frame(page, 'pages/my/rich/index')
+  await expect(rich.getByText('外链')).toBeVisible()
+  const address = page.url()
+
+  await rich.getByText('外链').click()
+  await expect.poll(() => page.evaluate(() => window.__demo.opened() as string[])).toEqual(['https://example.com/x'])
+  await rich.getByText('坏链').click()
+  expect(page.url()).toBe(address)
+  expect(await page.evaluate(() => window.__demo.opened() as string[])).toHaveLength(1)
+
+  // the layer covers the text's own box only: the bar is still the top element where it stands
+  const back = rich.getByTestId('nav-back')
+  const box = (await back.boundingBox())!
+  const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-testid="nav-back"]') !== null, [box.x + box.width / 2, box.y + box.height / 2])
+  expect(hit).toBe(true)
+  await back.click()
+  await expect(frame(page, 'pages/my/about/index')).toBeVisible()
+  await expect(rich).toHaveCount(0)
+})
+
+test('an address set in the open app opens its screen on top; back shows the screen before', async ({ page }) => {
+  await openApp(page, 'pages/my/about/index')
+  const about = frame(page, 'pages/my/about/index')
+  await expect(about.getByTestId('about-version')).toBeVisible()
+  await page.goto(`/#/pages/my/rich/index?title=${encodeURIComponent('粘贴的标题')}&code=user`)
+  const rich = frame(page, 'pages/my/rich/index')
+  await expect(rich.getByText('粘贴的标题')).toBeVisible()
+  await expect(about).toBeHidden()
+  await page.goBack()
+  await expect(about).toBeVisible()
+  await expect(rich).toHaveCount(0)
+  expect(decodeURIComponent(page.url())).toContain('#/pages/my/about/index')
+
+  // an address that names no screen leaves the one shown
+  await page.goto('/#/pages/nowhere/index')
+  await expect.poll(() => decodeURIComponent(page.url())).toContain('#/pages/my/about/index')
+  await expect(about).toBeVisible()
+})
+
+test('a screen whose code cannot be fetched shows its bar with back and a retry that loads it', async ({ page, consoleErrors }) => {
+  await openApp(page)
+  await expect(frame(page, 'pages/index/index')).toBeVisible()
+  // offline from here: no further code arrives
+  await page.route('**/assets/**', (route) => route.abort('internetdisconnected'))
+  await page.goto('/#/pages/my/about/index')
+  const about = frame(page, 'pages/my/about/index')
+  const retry = about.getByTestId('load-failed-retry')
+  await expect(retry).toHaveText('加载失败，点击重试')
+  await expect(about.getByTestId('load-failed-back')).toBeVisible()
+
+  await retry.click()
+  await expect(retry).toBeEnabled()
+  await page.unroute('**/assets/**')
+  await retry.click()
+  await expect(about.getByTestId('about-version')).toBeVisible()
+  await about.getByTestId('nav-back').click()
+  await expect(frame(page, 'pages/index/index')).toBeVisible()
+  // what the browser itself reports of the refused fetches is the point of this test
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(e)))
+})
+
+test('the details strip of a 20,000-chapter book draws only the cards in view', async ({ page }) => {
+  const chapters = Array.from({ length: 20_000 }, (_, i) => ({ id: 10_000 + i, num: i + 1, title: `章${i + 1}`, type: 0, novelId: 1 }))
+  // answered here: the list is larger than the demo back end takes as an override
+  await page.route('**/novelChapter/chapterList', (route) => route.fulfill({ json: { code: 200, message: 'success', data: chapters } }))
+  await openApp(page, 'pages/index/details/index?id=1&type=0', { token: READER_TOKEN })
+  const details = frame(page, 'pages/index/details/index')
+  const cards = details.locator('.details__strip-card')
+  await expect(cards.first()).toBeVisible()
+  expect(await cards.count()).toBeLessThanOrEqual(30)
+
+  await details.getByTestId('chapter-strip').evaluate((el) => el.scrollTo({ left: el.scrollWidth }))
+  await expect(details.getByTestId('chapter-strip').getByText('第20000话')).toBeVisible()
+  expect(await cards.count()).toBeLessThanOrEqual(30)
+  await details.getByTestId('chapter-strip').getByText('第20000话').click()
+  await expect(frame(page, 'pages/index/readCart/index')).toBeVisible()
+  expect(decodeURIComponent(page.url())).toContain('readCart/index?id=29999')
 })

@@ -21,6 +21,8 @@ export const appConfig = {
     readLimitVideo: import.meta.env.VITE_AD_SLOT_READ_LIMIT_VIDEO ?? '',
     /** the banner advert over the mall's all-products screen */
     allProductsBanner: import.meta.env.VITE_AD_SLOT_ALL_PRODUCTS_BANNER ?? '',
+    welfareVideo: import.meta.env.VITE_AD_SLOT_WELFARE_VIDEO ?? '',
+    signBanner: import.meta.env.VITE_AD_SLOT_SIGN_BANNER ?? '',
   },
   /** what the member centres and the invitations screen share and show */
   member: {

@@ -14,11 +14,12 @@ export const TaskType = {
 } as const
 
 /**
- * Reports a completed reward task for today (the local day) and, once the server took it,
- * tells the welfare centre to reload. A refusal is the request client's toast; resolves false then.
+ * Reports a completed reward task for today (the local day, unless the caller fixed its day earlier)
+ * and, once the server took it, tells the welfare centre to reload. A refusal is the request client's
+ * toast; resolves false then.
  */
-export function sendTaskReport(type: number): Promise<boolean> {
-  return $api.task.add({ type, date: localDay() }).then(
+export function sendTaskReport(type: number, date: string = localDay()): Promise<boolean> {
+  return $api.task.add({ type, date }).then(
     () => {
       emitGlobal(GlobalEvent.refreshTask)
       return true

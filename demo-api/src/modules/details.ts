@@ -237,12 +237,4 @@ export function registerDetails(api: Hono, db: DemoDb): void {
     else fans.add(user.id)
     return c.json(ok(null))
   })
-
-  api.post('/task/add', async (c) => {
-    const user = currentUser(c, db)
-    if (!user) return c.json(notLoggedIn())
-    const body = await jsonBody(c)
-    part(db, 'taskReports', () => [] as unknown[]).push({ userId: user.id, type: body.type, date: body.date })
-    return c.json(ok(null))
-  })
 }

@@ -16,6 +16,7 @@ import { registerReader } from './reader'
 import { registerShop } from './shop'
 import { registerSimTasks } from './sim-tasks'
 import { registerTrading } from './trading'
+import { registerTasks } from './tasks'
 import { registerUser } from './user'
 import { registerVip } from './vip'
 import { registerWallet } from './wallet'
@@ -41,5 +42,6 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerOlderAccount,
   registerShop,
   registerVip,
+  registerTasks,
   registerNotices,
 ]

@@ -3,6 +3,7 @@ import type { DemoDb } from '../db'
 import { part } from '../db'
 import type { DemoUser } from '../data/users'
 import { currentUser, fail, jsonBody, notLoggedIn, ok } from '../http'
+import { recordNewbieTask } from './tasks'
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/
 
@@ -60,8 +61,12 @@ export function registerUser(api: Hono, db: DemoDb): void {
   api.post('/app/sysUser/update', async (c) => {
     const user = currentUser(c, db)
     if (!user) return c.json(notLoggedIn())
-    const problem = applyUpdate(user, await jsonBody(c))
-    return c.json(problem ? fail(problem) : ok(null))
+    const body = await jsonBody(c)
+    const problem = applyUpdate(user, body)
+    if (problem) return c.json(fail(problem))
+    // nickname, birthday and avatar changes are the newbie tasks 10 to 12
+    recordNewbieTask(db, user.id, Number(body.type))
+    return c.json(ok(null))
   })
   api.post('/upload/img', (c) => upload(c, db))
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { RouteEntry } from '@/config/route-types'
@@ -87,5 +87,41 @@ describe('screen stack', () => {
     expect(stackState.screens.map((s) => s.entry.path)).toEqual(['pages/c'])
     expect(w.find('.native-bar__title').text()).toBe('')
     expect(w.find('.native-bar__title').element.textContent).toBe(' ')
+  })
+})
+
+describe('an address changed in the open document', () => {
+  const paths = () => stackState.screens.map((s) => `${s.entry.path} ${JSON.stringify(s.query)}`)
+  // what the browser does when the address is typed: a new entry without our state, then popstate
+  const typeAddress = (hash: string) => {
+    history.pushState(null, '', hash)
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
+  }
+
+  async function withHistory() {
+    history.replaceState(null, '', '#/pages/a')
+    installRoutes(table, (e) => () => Promise.resolve(screen(e.path.slice(6))))
+    startStack('pages/b', true)
+    navigateTo('pages/c')
+    await flushPromises()
+  }
+
+  it('opens its route on top, as the stack\'s own entry, and back returns to the screen before', async () => {
+    await withHistory()
+    typeAddress('#/pages/b?title=%E6%A0%87%E9%A2%98')
+    expect(paths()).toEqual(['pages/a {}', 'pages/c {}', 'pages/b {"title":"标题"}'])
+    expect(history.state).toEqual({ depth: 2 })
+    expect(location.hash).toBe('#/pages/b?title=%E6%A0%87%E9%A2%98')
+    navigateBack()
+    expect(paths()).toEqual(['pages/a {}', 'pages/c {}'])
+  })
+
+  it('opens nothing for an address that names no route', async () => {
+    await withHistory()
+    const back = vi.spyOn(history, 'back').mockImplementation(() => {})
+    typeAddress('#/pages/nowhere')
+    expect(paths()).toEqual(['pages/a {}', 'pages/c {}'])
+    expect(back).toHaveBeenCalledTimes(1)
+    back.mockRestore()
   })
 })

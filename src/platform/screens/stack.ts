@@ -166,12 +166,33 @@ export function rememberScroll(screen: ScreenRecord, top: number): void {
   screen.scrollTop = top
 }
 
+/**
+ * An address changed in the open document (typed, pasted, a link of the web build) made a history entry
+ * that is not ours: it opens its route on top, as a deep link does at start, so back returns to the screen
+ * before. An address that names no route opens nothing, and its entry is left again.
+ */
+function openOutsideAddress(): void {
+  const top = currentScreen()
+  if (!top) return
+  const url = location.hash.replace(/^#\/?/, '')
+  const rec = url && isRegisteredRoute(url) ? makeRecord(url, top.historyDepth + 1) : undefined
+  if (!rec) {
+    suppressPop += 1
+    history.back()
+    return
+  }
+  emit(top, 'hide')
+  state.screens.push(rec)
+  historyReplace(rec)
+}
+
 function onPopState(ev: PopStateEvent): void {
   if (suppressPop > 0) {
     suppressPop -= 1
     return
   }
-  const depth = typeof ev.state?.depth === 'number' ? (ev.state.depth as number) : 0
+  if (typeof ev.state?.depth !== 'number') return openOutsideAddress()
+  const depth = ev.state.depth as number
   const bottom = state.screens[0]
   if (!bottom) return
   const top = currentScreen()

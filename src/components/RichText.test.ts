@@ -1,0 +1,83 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import type { RouteEntry } from '@/config/route-types'
+import { setOpener } from '@/platform/opener'
+import { installRoutes, resetStack, stackState, startStack } from '@/platform/screens/stack'
+import { richLinkTarget } from '@/services/rich-link'
+import RichText from './RichText.vue'
+
+const routes: RouteEntry[] = [
+  { path: 'pages/index/index', bar: 'none' },
+  { path: 'pages/my/rich/index', bar: 'own' },
+]
+const opened: string[] = []
+const screens = () => stackState.screens.map((s) => `${s.entry.path} ${JSON.stringify(s.query)}`)
+
+beforeEach(() => {
+  opened.length = 0
+  setOpener({ open: (url) => void opened.push(url) })
+  installRoutes(routes, () => () => Promise.resolve({}))
+  startStack('pages/index/index', false)
+})
+afterEach(() => resetStack())
+
+describe('where a link of server HTML leads', () => {
+  it.each([
+    ['https://example.com/x', { kind: 'web', url: 'https://example.com/x' }],
+    [' HTTP://example.com ', { kind: 'web', url: 'HTTP://example.com' }],
+    ['/pages/my/rich/index?title=A&code=user', { kind: 'route', url: '/pages/my/rich/index?title=A&code=user' }],
+    ['#/pages/my/rich/index?code=yins', { kind: 'route', url: '/pages/my/rich/index?code=yins' }],
+    ['/pages/not/registered', undefined],
+    ['pages/my/rich/index', undefined],
+    ['javascript:alert(1)', undefined],
+    ['data:text/html,<b>x</b>', undefined],
+    ['tel:10086', undefined],
+    ['//evil.example/x', undefined],
+    ['#top', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('%j', (href, want) => {
+    expect(richLinkTarget(href)).toEqual(want)
+  })
+})
+
+describe('rich text', () => {
+  function tap(html: string, selector = 'a'): { defaultPrevented: boolean } {
+    const w = mount(RichText, { props: { html }, attachTo: document.body })
+    const el = w.get(selector).element
+    const ev = new MouseEvent('click', { bubbles: true, cancelable: true })
+    el.dispatchEvent(ev)
+    w.unmount()
+    return ev
+  }
+
+  it('hands a web link to the system opener and keeps the page', () => {
+    expect(tap('<p><a href="https://example.com/x"><b>外链</b></a></p>', 'b').defaultPrevented).toBe(true)
+    expect(opened).toEqual(['https://example.com/x'])
+    expect(screens()).toEqual(['pages/index/index {}'])
+  })
+
+  it('opens a registered route on the stack', () => {
+    expect(tap('<a href="#/pages/my/rich/index?title=%E8%A7%84%E5%88%99&code=rules">规则</a>').defaultPrevented).toBe(true)
+    expect(screens()).toEqual(['pages/index/index {}', 'pages/my/rich/index {"title":"规则","code":"rules"}'])
+    expect(opened).toEqual([])
+  })
+
+  it.each([['<a href="javascript:alert(1)">坏链</a>'], ['<a href="/pages/nowhere">无</a>'], ['<a href="mailto:a@b.c">信</a>'], ['<a>无址</a>']])(
+    '%s does nothing',
+    (html) => {
+      expect(tap(html).defaultPrevented).toBe(true)
+      expect([opened, screens()]).toEqual([[], ['pages/index/index {}']])
+    },
+  )
+
+  it('drops form controls and keeps the text around them', () => {
+    const w = mount(RichText, {
+      props: { html: '<p>姓名<input value="x"><button>提交</button><textarea>t</textarea><select><option>一</option></select>完</p>' },
+    })
+    expect(w.findAll('input, button, textarea, select')).toHaveLength(0)
+    expect(w.text()).toContain('姓名')
+    expect(w.text()).toContain('完')
+  })
+})
