@@ -130,6 +130,13 @@ test.describe('articles and server texts', () => {
     await expect(picture).toHaveJSProperty('complete', true)
     await expect(picture).not.toHaveAttribute('onload', /.*/)
     expect(dialogs).toEqual([])
+
+    // the article's own link goes to the system opener; the app stays where it is
+    await rows.first().click()
+    const article = screen(page, 'pages/customerService/serviceDeatil')
+    await article.getByText('原文链接').click()
+    await expect.poll(() => page.evaluate(() => window.__demo.opened() as string[])).toEqual(['https://example.com/articles/1'])
+    await expect(article).toBeVisible()
   })
 
   test('back from an article shows page 1 again; a late page of the last visit is dropped', async ({ page, demo }) => {
