@@ -47,7 +47,7 @@ async function mostRows(list: Locator, rows: Locator): Promise<number> {
   return most
 }
 
-async function measure(browser: Browser, base: string): Promise<{ chapterList: number; novelDrawer: number }> {
+async function measure(browser: Browser, base: string): Promise<{ chapterList: number; novelDrawer: number; dayBill: number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
   await context.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), TOKEN)
   try {
@@ -65,7 +65,14 @@ async function measure(browser: Browser, base: string): Promise<{ chapterList: n
     const drawer = reader.getByTestId('novel-drawer')
     await drawer.getByText('全部章节2000章').waitFor()
     const novelDrawer = await mostRows(drawer.locator('.virtual-list'), drawer.getByTestId('drawer-row'))
-    return { chapterList, novelDrawer }
+
+    // the demo's busy day: 9999 trades in one answer
+    await page.goto(`${base}/#/pages/task/electronic/electronicD?time=2021-06-02`)
+    await page.reload()
+    const day = page.locator('[data-route="pages/task/electronic/electronicD"]')
+    await day.getByTestId('day-row').first().waitFor()
+    const dayBill = await mostRows(day.locator('.virtual-list'), day.getByTestId('day-row'))
+    return { chapterList, novelDrawer, dayBill }
   } finally {
     await context.close()
   }
@@ -80,7 +87,8 @@ export async function benchLongLists(root = process.cwd()): Promise<boolean> {
     console.log('Long unpaged lists (2000 chapters, most rows in the page at any scroll position)')
     line('chapter list screen', String(r.chapterList), `≤ ${LONG_LIST_BUDGET.rows}`, r.chapterList <= LONG_LIST_BUDGET.rows)
     line("novel reader's drawer", String(r.novelDrawer), `≤ ${LONG_LIST_BUDGET.rows}`, r.novelDrawer <= LONG_LIST_BUDGET.rows)
-    return r.chapterList <= LONG_LIST_BUDGET.rows && r.novelDrawer <= LONG_LIST_BUDGET.rows
+    line('day bill (9999 trades)', String(r.dayBill), `≤ ${LONG_LIST_BUDGET.rows}`, r.dayBill <= LONG_LIST_BUDGET.rows)
+    return r.chapterList <= LONG_LIST_BUDGET.rows && r.novelDrawer <= LONG_LIST_BUDGET.rows && r.dayBill <= LONG_LIST_BUDGET.rows
   } finally {
     await browser.close()
     server.close()

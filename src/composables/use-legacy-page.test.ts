@@ -29,6 +29,7 @@ describe('older-family list', () => {
     ['psize 10', { sizeField: 'psize', size: 10 }, { page: 1, psize: 10 }],
     ['size 15', { sizeField: 'size', size: 15 }, { page: 1, size: 15 }],
     ['data_list 9999', { sizeField: 'data_list', size: 9999 }, { page: 1, data_list: 9999 }],
+    ['no size: the server decides', { sizeField: null }, { page: 1 }],
   ])('%s: the first request asks page 1 under the size field', async (_n, options, fields) => {
     const s = manual()
     const list = useLegacyPage(s.loader, options)
@@ -88,6 +89,21 @@ describe('older-family list', () => {
     s.at(0).reply({ code: 200, message: 'success', data: rows(['a', 'b']) })
     await p
     expect(ns(list.list.value)).toEqual(['a', 'b'])
+  })
+
+  it('items found by a reader of data: a page empty where it looks ends the list', async () => {
+    const s = manual()
+    const list = useLegacyPage<{ id: string }>(s.loader, { items: (d) => (d as { today?: { data?: unknown } }).today?.data })
+    const p = list.reload()
+    await flush()
+    s.at(0).reply({ code: 1, msg: '', data: { today: { data: [{ id: 'a' }] }, total: { data: [{ id: 'x' }, { id: 'y' }] } } })
+    await p
+    expect(list.list.value).toEqual([{ id: 'a' }])
+    const q = list.loadMore()
+    await flush()
+    s.at(1).reply({ code: 1, msg: '', data: { today: { data: [] }, total: { data: [{ id: 'z' }] } } })
+    await q
+    expect([list.list.value, list.finished.value]).toEqual([[{ id: 'a' }], true])
   })
 
   it('a reload after page 3 asks page 1, replaces the list and drops the late answer of the old page', async () => {

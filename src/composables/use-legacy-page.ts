@@ -10,7 +10,8 @@ export type LegacySizeField = 'list_rows' | 'psize' | 'size' | 'data_list'
 export type LegacyPageFields = { page: number } & Partial<Record<LegacySizeField, number>>
 
 export interface LegacyPageOptions {
-  sizeField?: LegacySizeField
+  /** null sends no size at all: the server's own page size applies */
+  sizeField?: LegacySizeField | null
   size?: number
   /** where the page's items stand: inside the answer's `data` (the usual), as `data` itself, or where a reader finds them in `data` */
   items?: 'data.data' | 'data' | ((data: unknown) => unknown)
@@ -53,7 +54,8 @@ export function useLegacyPage<T = Record<string, unknown>>(
 
   const paged = usePagedList<T>(({ pageIndex }) => {
     const mine = ++current
-    return loader({ page: pageIndex, [sizeField]: size }).then((reply) => {
+    const fields: LegacyPageFields = sizeField === null ? { page: pageIndex } : { page: pageIndex, [sizeField]: size }
+    return loader(fields).then((reply) => {
       // usePagedList drops answers after a reload; this keeps the summary and the hook in step with it
       if (mine !== current) return { code: 200, data: { records: [], total: 0 } }
       onReply?.(reply, pageIndex)

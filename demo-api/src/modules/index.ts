@@ -15,6 +15,7 @@ import { registerNotices } from './notices'
 import { registerReader } from './reader'
 import { registerShop } from './shop'
 import { registerSimTasks } from './sim-tasks'
+import { registerTradeRecords } from './trade-records'
 import { registerTrading } from './trading'
 import { registerTasks } from './tasks'
 import { registerUser } from './user'
@@ -27,6 +28,8 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerBooks,
   registerAuth,
   registerDict,
+  // before home: it answers the business school's form of the notice list and passes the home tab's on
+  registerTradeRecords,
   // before discovery: it answers the home tab's own forms of the shared list paths and passes the rest on
   registerHome,
   registerDiscovery,

@@ -93,3 +93,5 @@ export const watchText = (status: unknown) => (num(status) === 1 ? '监听中' :
 export const liveTotalText = (v: unknown) => (isSet(v) ? String(v) : '0.00')
 /** The cycle switch names the mode a tap switches to. */
 export const switchLabel = (circleType: unknown) => (Number(num(circleType)) === 1 ? '策略循环' : '单次策略')
+/** A live plan order still held: `orderStatus` 1; anything else has been sold. */
+export const isHeld = (orderStatus: unknown) => num(orderStatus) === 1
