@@ -51,6 +51,20 @@ test.describe('e-bills', () => {
     expect(await bodies(demo, '/app/userEarnDetails/getPageList')).toEqual([{ page: 1, data_list: 20 }])
     await expect(bill.getByTestId('bill-row').first()).toHaveText(/^\s*2021-06-01\s*1\.00 BTC\/USDT\s*$/)
 
+    // pages until one comes back without rows in the chosen list
+    const scroller = bill.locator('.screen-frame__body')
+    const toBottom = async () => {
+      await scroller.evaluate((el) => el.scrollTo(0, 0))
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    }
+    await toBottom()
+    await expect(bill.getByTestId('bill-row')).toHaveCount(25)
+    await toBottom()
+    await expect.poll(async () => (await bodies(demo, '/app/userEarnDetails/getPageList')).map((b) => b.page)).toEqual([1, 2, 3])
+    await toBottom()
+    expect(await demo.requests('/app/userEarnDetails/getPageList')).toHaveLength(3)
+    await scroller.evaluate((el) => el.scrollTo(0, 0))
+
     await bill.getByTestId('bill-row').first().click()
     const day = screen(page, DAY)
     await expect(day.locator('.native-bar__title')).toHaveText('2021-06-01')
