@@ -28,4 +28,5 @@ interface ImportMetaEnv {
   readonly VITE_WEB_LANDING_URL?: string
   readonly VITE_SERVICE_WECHAT?: string
   readonly VITE_SERVICE_QQ_LINK?: string
+  readonly VITE_NOTICE_EMPTY_IMAGE?: string
 }

@@ -36,6 +36,8 @@ export const appConfig = {
     /** the customer-service WeChat account, and the QQ chat link of the older member centre */
     serviceWechat: import.meta.env.VITE_SERVICE_WECHAT ?? '',
     serviceQqLink: import.meta.env.VITE_SERVICE_QQ_LINK ?? '',
+    /** the notice centre's empty picture: a preset name of the controls kit or an address */
+    noticeEmptyImage: import.meta.env.VITE_NOTICE_EMPTY_IMAGE || 'default',
   },
   /** the App Store products that sell the VIP plans, asked for in this order */
   iapProductIds: ['velnora4', 'velnora5', 'velnora6', 'velnora7'],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import PlaceholderScreen from '@/components/PlaceholderScreen.vue'
+import CourseScreen from '@/pages/index/webview/course.vue'
 import RichScreen from '@/pages/my/rich/index.vue'
 import { routes } from './routes'
 import { resolveScreen } from './screens'
@@ -13,8 +14,12 @@ function entry(path: string) {
 describe('screen files', () => {
   it.each([
     ['pages/my/rich/index', RichScreen],
-    ['pages/index/webview/course', PlaceholderScreen],
-  ])('%s opens its own file, or the placeholder while it has none', async (path, screen) => {
+    ['pages/index/webview/course', CourseScreen],
+  ])('%s opens its own file', async (path, screen) => {
     expect(await resolveScreen(entry(path))()).toBe(screen)
+  })
+
+  it('a route without a screen file yet opens the placeholder', async () => {
+    expect(await resolveScreen({ ...entry('pages/index/webview/course'), path: 'pages/not/built' })()).toBe(PlaceholderScreen)
   })
 })

@@ -5,8 +5,15 @@ export interface PickedPicture {
   path: string
 }
 
+export interface PictureInfo {
+  width: number
+  height: number
+}
+
 export interface PicturesService {
   pick(): Promise<PickedPicture>
+  /** decodes a picked picture; rejects when it is no picture the device can draw */
+  info(path: string): Promise<PictureInfo>
   saveToAlbum(dataUrl: string, name: string): Promise<void>
 }
 
@@ -24,6 +31,14 @@ const browserPictures: PicturesService = {
       input.click()
     })
   },
+  info(path) {
+    return new Promise((resolve, reject) => {
+      const img = new Image()
+      img.onload = () => resolve({ width: img.naturalWidth, height: img.naturalHeight })
+      img.onerror = () => reject(new Error('not a picture'))
+      img.src = path
+    })
+  },
   async saveToAlbum(dataUrl, name) {
     const a = document.createElement('a')
     a.href = dataUrl
@@ -38,5 +53,6 @@ export function setPictures(next: PicturesService): void {
 }
 export const pictures: PicturesService = {
   pick: () => impl.pick(),
+  info: (p) => impl.info(p),
   saveToAlbum: (d, n) => impl.saveToAlbum(d, n),
 }

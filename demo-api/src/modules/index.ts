@@ -11,6 +11,7 @@ import { registerDiscovery } from './discovery'
 import { registerHome } from './home'
 import { registerOlderAccount } from './older-account'
 import { registerMember } from './member'
+import { registerNotices } from './notices'
 import { registerReader } from './reader'
 import { registerShop } from './shop'
 import { registerSimTasks } from './sim-tasks'
@@ -47,4 +48,5 @@ export const modules: ((api: Hono, db: DemoDb, wallet: Hono) => void)[] = [
   registerShop,
   registerVip,
   registerTasks,
+  registerNotices,
 ]
