@@ -48,9 +48,13 @@ test.describe('simulated task details', () => {
     await expect.poll(() => routes(page)).toEqual([HOME, SIM, 'pages/taskV/newTask/changeTask'])
     const xgcl = await page.evaluate(() => JSON.parse(localStorage.getItem('xgcl') ?? 'null'))
     expect(xgcl).toMatchObject({ is_virtual: 1, name: 'LTCUSDT', task_id: '103', strategy_id: '1', item: { id: 103, symbol: 'LTCUSDT', status: 30 } })
-    await page.goBack()
+    // the editor shows the task's own values; its save returns to the details, which ask again
+    const editor = screen(page, 'pages/taskV/newTask/changeTask')
+    await expect(editor.locator('[data-field="first_amount"]').getByTestId('param-input')).toHaveValue('10')
+    await editor.getByTestId('confirm').click()
+    await expect(page.getByText('修改成功')).toBeVisible()
     await expect.poll(() => routes(page)).toEqual([HOME, SIM])
-    // back in view: the task is asked again
+    expect((await bodies(demo, '/index.php/task/task/editTask'))[0]).toMatchObject({ id: '103', symbol: 'LTCUSDT' })
     await expect.poll(async () => (await demo.requests('/index.php/task/task/getTaskDetail')).length).toBe(3)
 
     // time moves only when told from here on

@@ -97,3 +97,28 @@ test('an idle task shows the delete chip and no kind chip; a kind switch reloads
   await expect(page.getByText('删除成功')).toBeVisible()
   await expect(list.getByTestId('task-row').nth(2)).not.toContainText('LTC/USDT')
 })
+
+test('"添加任务" through a house, a pair and the editor: back on the list, which shows the new task', async ({ page, demo }) => {
+  await openList(page)
+  const list = screen(page, LIST)
+  await expect(list.getByTestId('task-row')).toHaveCount(20)
+  await list.getByRole('button', { name: '添加任务' }).click()
+  await screen(page, 'pages/taskV/exchange/exchange').getByText('OKEX').click()
+  await screen(page, 'pages/taskV/exchange/chooseDealFor').getByTestId('pair-name').filter({ hasText: /^ETH\/USDT$/ }).click()
+  const editor = screen(page, 'pages/taskV/newTask/newTask')
+  await expect(editor.getByTestId('pair-name')).toHaveText('ETH/USDT')
+  await editor.getByTestId('confirm').click()
+  await expect(page.getByText('创建成功')).toBeVisible()
+
+  // three screens back, and the list loads page 1 again on its return
+  await expect(editor).toHaveCount(0)
+  await expect(list).toBeVisible()
+  const [created] = await demo.requests('/index.php/task/task/create')
+  expect(created?.body).toMatchObject({ is_virtual: 1, policy_id: 1, exchange_house_id: '1' })
+  await expect.poll(async () => (await listRequests(demo)).at(-1)).toMatchObject({ page: '1', policy_id: '1' })
+  await expect(list.getByTestId('task-row')).toHaveCount(20)
+  await toBottom(page)
+  await expect(list.getByTestId('task-row')).toHaveCount(26)
+  await expect(list.getByTestId('task-row').last()).toContainText('ETH/USDT')
+  await expect(list.getByTestId('task-row').last()).toContainText('空闲中')
+})
