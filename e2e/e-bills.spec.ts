@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, READER_TOKEN, test } from './fixtures'
+import { expect, openApp, READER_TOKEN, scrollToEnd, test } from './fixtures'
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const LIVE = 'pages/task/electronic/electronic'
@@ -22,8 +22,7 @@ test.describe('e-bills', () => {
     await expect(rows.first()).toContainText('+ 2.50 USDT')
     const scroller = bill.locator('.screen-frame__body')
     const toBottom = async () => {
-      await scroller.evaluate((el) => el.scrollTo(0, 0))
-      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      await scrollToEnd(scroller)
     }
     await toBottom()
     await expect(rows).toHaveCount(40)
@@ -54,8 +53,7 @@ test.describe('e-bills', () => {
     // pages until one comes back without rows in the chosen list
     const scroller = bill.locator('.screen-frame__body')
     const toBottom = async () => {
-      await scroller.evaluate((el) => el.scrollTo(0, 0))
-      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      await scrollToEnd(scroller)
     }
     await toBottom()
     await expect(bill.getByTestId('bill-row')).toHaveCount(25)

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
 export interface LoggedRequest {
   method: string
@@ -76,4 +76,18 @@ export async function controlClock(page: Page, at = '2026-12-26T12:00:00'): Prom
     // pauses a little after the start so the page could load first
     pause: () => page.clock.pauseAt(new Date(start.getTime() + 2000)),
   }
+}
+
+/**
+ * Scrolls an area to its top and then to its end, letting frames pass after each, so its scroll handlers
+ * see both positions (two scrolls within one frame reach a handler as one event, at the end).
+ */
+export async function scrollToEnd(area: Locator): Promise<void> {
+  await area.evaluate(async (el) => {
+    const frames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+    el.scrollTo(0, 0)
+    await frames()
+    el.scrollTo(0, el.scrollHeight)
+    await frames()
+  })
 }

@@ -1,22 +1,13 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, READER_TOKEN, test } from './fixtures'
+import { expect, openApp, READER_TOKEN, scrollToEnd, test } from './fixtures'
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
 const CENTRE = 'pages/wallet/wallet'
 const LOGIN = 'pages/login/login'
-/** the route's own scroll area, where the pull-down routes keep their lists; from the top, so the end is reached anew */
-const scrollToEnd = (page: Page, route: string) =>
-  screen(page, route)
-    .locator('.screen-frame__body')
-    .evaluate(async (el) => {
-      const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-      el.scrollTo(0, 0)
-      await frame()
-      el.scrollTo(0, el.scrollHeight)
-      await frame()
-    })
+/** the route's own scroll area, where the pull-down routes keep their lists */
+const scrollRouteToEnd = (page: Page, route: string) => scrollToEnd(screen(page, route).locator('.screen-frame__body'))
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] })
 
@@ -148,7 +139,7 @@ test.describe('articles and server texts', () => {
     const late = Array.from({ length: 5 }, (_, i) => ({ id: 101 + i, content_label: `迟到的一页 ${i}` }))
     await demo.override('/index.php/members/article/index', { code: 1, msg: '', data: { data: late } }, { times: 1, delayMs: 1500 })
     const lateAnswer = page.waitForResponse((r) => r.url().includes('members/article/index') && r.request().postDataJSON()?.page === 2)
-    await scrollToEnd(page, list)
+    await scrollRouteToEnd(page, list)
     await expect.poll(async () => (await demo.requests('/index.php/members/article/index')).length).toBe(2)
 
     await rows.first().click()
@@ -162,7 +153,7 @@ test.describe('articles and server texts', () => {
 
     // the next page after the return is the real page 2, after page 1 and nothing else
     await expect(async () => {
-      await scrollToEnd(page, list)
+      await scrollRouteToEnd(page, list)
       await expect(rows).toHaveCount(25, { timeout: 1000 })
     }).toPass()
     const labels = await rows.allInnerTexts()
@@ -179,8 +170,7 @@ test.describe('articles and server texts', () => {
     await expect(rows).toHaveCount(20)
     await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect.poll(async () => (await demo.requests('/index.php/message/getMessage')).map((r) => r.query.page)).toEqual(['1', '2', '3'])
-    await scroll.evaluate((el) => el.scrollTo(0, 0))
-    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await scrollToEnd(scroll)
     await rows.first().click()
     await expect(page.getByTestId('detail-title')).toHaveText('平台公告 1')
     expect((await demo.requests('/index.php/message/getMessage')).map((r) => r.query)).toEqual([

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, READER_TOKEN, test } from './fixtures'
+import { expect, openApp, READER_TOKEN, scrollToEnd, test } from './fixtures'
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const LIVE = 'pages/task/taskDetail/order'
@@ -130,8 +130,7 @@ test.describe('all trades, paged', () => {
     await expect(rows).toHaveCount(10)
     const scroller = all.locator('.screen-frame__body')
     const toBottom = async () => {
-      await scroller.evaluate((el) => el.scrollTo(0, 0))
-      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      await scrollToEnd(scroller)
     }
     const pages = async () => (await bodies(demo, '/index.php/task/trade_order/getAllOrder')).map((b) => `${b.page}/${b.order_type}`)
 

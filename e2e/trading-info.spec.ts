@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, READER_TOKEN, test } from './fixtures'
+import { expect, openApp, READER_TOKEN, scrollToEnd, test } from './fixtures'
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const FAQ = 'pages/index/help/help'
@@ -20,8 +20,7 @@ test.describe('trading FAQ', () => {
     await faq.getByTestId('faq-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect.poll(async () => (await bodies(demo, '/index.php/task/help/index')).length).toBe(3)
     expect(await bodies(demo, '/index.php/task/help/index')).toEqual([1, 2, 3].map((p) => ({ page: p, psize: 10 })))
-    await faq.getByTestId('faq-scroll').evaluate((el) => el.scrollTo(0, 0))
-    await faq.getByTestId('faq-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await scrollToEnd(faq.getByTestId('faq-scroll'))
 
     const rows = faq.getByTestId('faq-entry')
     await rows.nth(0).getByRole('button').click()
