@@ -8,7 +8,8 @@ import { sendTaskReport, TaskType } from '@/services/task-report'
 import { $msg } from '@/services/toast'
 import type { SysUser } from '@/services/user'
 import { latestOnly } from '@/composables/latest-only'
-import { allNewbieClaimed, asKindMap, newbieState, type NewbieEntry, type NewMap, type TaskEntry, type TypeMap } from './task-rules'
+import { allNewbieClaimed, asKindMap, newbieState, type NewbieEntry, type NewbieKindValue, type NewMap, type TaskEntry, type TypeMap } from './task-rules'
+import { openRoute, TaskRoute } from './task-links'
 
 export interface TaskStateOptions {
   /** the welfare centre reloads the user after a profile change; the level screen hears only refresh_task */
@@ -103,5 +104,11 @@ export function useTaskState(options: TaskStateOptions) {
     )
   }
 
-  return { typeMap, newMap, user, newbieShown, loadTypeMap, loadNewMap, loadUser, claim, watchAdvert }
+  /** A newbie row: one still to do leads to the profile, a done one is claimed. */
+  function tapNewbie(kind: NewbieKindValue): void {
+    if (newbieState(newMap.value, kind) === 'todo') openRoute(TaskRoute.profile)
+    else claim(kind)
+  }
+
+  return { typeMap, newMap, user, newbieShown, loadTypeMap, loadNewMap, loadUser, claim, tapNewbie, watchAdvert }
 }
