@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { toBig } from './money'
+import { amountProblem, amountRefusal, toBig } from './money'
 
 describe('reading an amount', () => {
   it.each([
@@ -29,5 +29,52 @@ describe('reading an amount', () => {
 
   it('adds without float error', () => {
     expect(toBig('0.1')!.plus(toBig(0.2)!).toString()).toBe('0.3')
+  })
+})
+
+describe('an amount that moves money', () => {
+  const balance = { balance: 12.5 }
+  it.each<[unknown, { balance: unknown } | undefined, string | undefined]>([
+    ['12.5', balance, undefined],
+    ['12.50', balance, undefined],
+    ['0.01', balance, undefined],
+    ['12.', balance, undefined],
+    ['.5', balance, undefined],
+    [2.8, { balance: 2.8 }, undefined],
+    // the balance as received may carry more decimals than the screen writes
+    ['12.3456', { balance: '12.3456' }, undefined],
+    ['99999', undefined, undefined],
+    ['', balance, 'empty'],
+    [undefined, undefined, 'empty'],
+    ['1e3', balance, 'malformed'],
+    ['0.1.2', balance, 'malformed'],
+    [' 5', balance, 'malformed'],
+    ['+5', balance, 'malformed'],
+    ['０.５', balance, 'malformed'],
+    ['1,000', undefined, 'malformed'],
+    ['.', balance, 'malformed'],
+    [NaN, balance, 'malformed'],
+    [{}, balance, 'malformed'],
+    ['-1', balance, 'notPositive'],
+    ['0', balance, 'notPositive'],
+    ['0.00', undefined, 'notPositive'],
+    [-3, balance, 'notPositive'],
+    ['12.51', balance, 'overBalance'],
+    // a float comparison lets this one through
+    ['12.50000000000000000001', balance, 'overBalance'],
+    ['1', { balance: undefined }, 'overBalance'],
+    ['1', { balance: '--' }, 'overBalance'],
+  ])('%j with %j: %s', (value, limit, problem) => {
+    expect(amountProblem(value, limit)).toBe(problem)
+  })
+
+  it.each<[unknown, string | undefined]>([
+    ['', '请输入提币数量'],
+    ['1e3', '请输入正确的提币数量'],
+    ['-1', '提币数量必须大于0'],
+    ['20', '可用余额不足'],
+    ['5', undefined],
+  ])('%j is refused with %j', (value, text) => {
+    expect(amountRefusal(value, '提币数量', { balance: '12.3456' })).toBe(text)
   })
 })

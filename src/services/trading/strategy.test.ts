@@ -270,6 +270,31 @@ describe('create body', () => {
   })
 })
 
+describe('the first-order amount of both editors', () => {
+  const ds = (first_amount: unknown, is_hide = 0) =>
+    params({ first_amount, order_number: '1', order_number_custom: [['10']] }, { first_amount: { name: '首单金额', is_hide } })
+  const build = {
+    create: (d: Descriptor[]) => createBody({ id: 1, name: 'A', descriptors: d }, 's', '1'),
+    save: (d: Descriptor[]) => saveBody(1, 's', '7', d),
+  }
+
+  it.each(['create', 'save'] as const)('%s stops on an amount that cannot go out, naming it', (kind) => {
+    expect([build[kind](ds('')), build[kind](ds('-1')), build[kind](ds('1e3')), build[kind](ds('0.1.2'))]).toEqual([
+      { ok: false, problem: '请输入首单金额' },
+      { ok: false, problem: '首单金额必须大于0' },
+      { ok: false, problem: '请输入正确的首单金额' },
+      { ok: false, problem: '请输入正确的首单金额' },
+    ])
+    const sent = build[kind](ds('12.5'))
+    expect(sent.ok && sent.body.first_amount).toBe('12.5')
+  })
+
+  it('sends a hidden one as the template has it: the user cannot mend it', () => {
+    const sent = build.create(ds('', 1))
+    expect(sent.ok && sent.body.first_amount).toBe('')
+  })
+})
+
 describe('save body', () => {
   const ds = () =>
     params(

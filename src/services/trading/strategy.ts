@@ -1,5 +1,5 @@
 import Big from 'big.js'
-import { toBig } from '@/services/money'
+import { amountRefusal, toBig } from '@/services/money'
 import { codeIs } from '@/services/request'
 import { shown } from './pairs'
 
@@ -274,6 +274,13 @@ function ladderValues(
   return { ok: true, values }
 }
 
+/** The first order's amount moves money: a `first_amount` the user can see and edit must be a positive amount. */
+function firstAmountRefusal(descriptors: readonly Descriptor[]): string | undefined {
+  const d = byField(descriptors, 'first_amount')
+  if (!d || !isShown(d)) return undefined
+  return amountRefusal(d.default, shown(d.name) || '首单金额')
+}
+
 function withDescriptors(head: Record<string, unknown>, descriptors: readonly Descriptor[], ladders: Record<string, unknown>): Record<string, unknown> {
   const body = { ...head }
   for (const d of descriptors) body[d.field] = d.field in ladders ? ladders[d.field] : d.default
@@ -282,6 +289,8 @@ function withDescriptors(head: Record<string, unknown>, descriptors: readonly De
 
 /** The new-task request: both ladders cut to their counts; a ladder whose count opens no popup goes as "". */
 export function createBody(template: StrategyTemplate, symbol: string, houseId: string): BodyResult {
+  const refusal = firstAmountRefusal(template.descriptors)
+  if (refusal) return { ok: false, problem: refusal }
   const ladders = ladderValues(template.descriptors, ['order', 'grid'], true)
   if (!ladders.ok) return ladders
   const head = { is_virtual: 1, policy_id: template.id, symbol, exchange_house_id: houseId }
@@ -290,6 +299,8 @@ export function createBody(template: StrategyTemplate, symbol: string, houseId: 
 
 /** The change request: the add-position ladder cut, the grid ladder as it stands, both sent whatever their link. */
 export function saveBody(policyId: unknown, symbol: unknown, taskId: unknown, descriptors: readonly Descriptor[]): BodyResult {
+  const refusal = firstAmountRefusal(descriptors)
+  if (refusal) return { ok: false, problem: refusal }
   const ladders = ladderValues(descriptors, ['order'], false)
   if (!ladders.ok) return ladders
   const head: Record<string, unknown> = {}

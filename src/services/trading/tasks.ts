@@ -1,4 +1,4 @@
-import { toBig } from '@/services/money'
+import { amountProblem, toBig } from '@/services/money'
 
 /** A task row of the simulated list; `ticked` is ours, false on arrival. */
 export interface TaskRow {
@@ -69,11 +69,12 @@ export function allTicked(rows: readonly TaskRow[]): boolean {
 
 export const MIN_COVER_UP = 5
 
-/** The add-position dialog's check: a plain decimal of at least 5. */
+/** The add-position dialog's check: the amount rule of every money field, and at least 5. */
 export function coverUpError(amount: string): string | undefined {
+  const problem = amountProblem(amount)
+  if (problem === 'empty' || problem === 'malformed') return '请填写补仓数量'
   const n = toBig(amount)
-  if (!n) return '请填写补仓数量'
-  if (n.lt(MIN_COVER_UP)) return '补仓数量最小为5'
+  if (!n || n.lt(MIN_COVER_UP)) return '补仓数量最小为5'
   return undefined
 }
 
