@@ -3,6 +3,14 @@ import { expect, openApp, READER_TOKEN, test } from './fixtures'
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText())
+/** hidden and shown again, as when the app comes back to the foreground */
+const showAgain = (page: Page) =>
+  page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' })
+    document.dispatchEvent(new Event('visibilitychange'))
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' })
+    document.dispatchEvent(new Event('visibilitychange'))
+  })
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] })
 
@@ -32,6 +40,29 @@ test.describe('deposit', () => {
     expect((await download).suggestedFilename()).toBe('qrcode.png')
     await expect(page.getByText('保存成功')).toBeVisible()
   })
+
+  for (const data of [{ address: '' }, null]) {
+    test(`a later answer with ${JSON.stringify(data)} takes the code away; "保存二维码" then saves nothing`, async ({ page, demo }) => {
+      await openApp(page, 'pages/wallet/recharge', { token: READER_TOKEN })
+      const deposit = screen(page, 'pages/wallet/recharge')
+      await expect(deposit.getByTestId('qr-code')).toBeVisible()
+      await expect(deposit.getByTestId('deposit-address')).not.toHaveText('')
+
+      await demo.override('wallet:/app/chainWallets/info', { code: 200, msg: 'success', data })
+      const answered = page.waitForResponse((r) => r.url().endsWith('/app/chainWallets/info'))
+      await showAgain(page)
+      await (await answered).finished()
+      await expect(deposit.getByTestId('deposit-address')).toHaveText('')
+      await expect(deposit.getByTestId('qr-code')).toHaveCount(0)
+
+      let downloads = 0
+      page.on('download', () => downloads++)
+      await deposit.getByRole('button', { name: '保存二维码' }).click()
+      await expect(page.getByText('保存失败')).toBeVisible()
+      await expect(page.getByText('保存成功')).toHaveCount(0)
+      expect(downloads).toBe(0)
+    })
+  }
 })
 
 test.describe('withdrawal', () => {
@@ -60,6 +91,38 @@ test.describe('withdrawal', () => {
     expect(stored).toMatchObject({ small_money: 0, is_valid: 1 })
     await expect(screen(page, 'pages/wallet/wallet2')).toBeVisible()
     await expect(w).toHaveCount(0)
+  })
+
+  test('amounts that cannot go out send nothing and stay as typed; a refusal shows its reason', async ({ page, demo }) => {
+    await demo.override('/index.php/members/user/Center', { code: 1, msg: '', data: { usdt: '20' } })
+    await openApp(page, 'pages/wallet/withdrawal', { token: READER_TOKEN })
+    const w = screen(page, 'pages/wallet/withdrawal')
+    await expect(w.getByTestId('withdraw-available')).toHaveText('可用 20.00USDT')
+    await w.getByTestId('withdraw-address').locator('input').fill('TSomeAddress')
+    const field = w.getByTestId('withdraw-amount').locator('input')
+    await expect(field).toHaveAttribute('inputmode', 'decimal')
+    for (const [typed, refusal] of [
+      ['-1', '提币数量必须大于0'],
+      ['1e3', '请输入正确的提币数量'],
+      ['20.01', '可用余额不足'],
+      ['０.５', '请输入正确的提币数量'],
+      ['0.1.2', '请输入正确的提币数量'],
+    ]) {
+      // the same reason may still be up from an earlier case
+      await expect(page.getByText(refusal!)).toHaveCount(0)
+      await field.fill(typed!)
+      await expect(field).toHaveValue(typed!)
+      await w.getByRole('button', { name: '确认' }).click()
+      await expect(page.getByText(refusal!)).toBeVisible()
+    }
+
+    await demo.override('/index.php/wallet/index/withdrawal', { code: 0, msg: '提币通道维护中', data: null }, { times: 1 })
+    await field.fill('12.5')
+    await w.getByRole('button', { name: '确认' }).click()
+    await expect(page.getByText('提币通道维护中')).toBeVisible()
+    await expect(field).toHaveValue('12.5')
+    expect((await demo.requests('/index.php/wallet/index/withdrawal')).map((r) => (r.body as { num: unknown }).num)).toEqual(['12.5'])
+    await expect(w).toBeVisible()
   })
 
   test('"可用 --USDT" until the user centre answers', async ({ page, demo }) => {
@@ -96,13 +159,7 @@ test.describe('logs', () => {
     await log.getByTestId('withdrawal-log').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(log.getByTestId('withdrawal-row')).toHaveCount(25)
 
-    // hidden and shown again, as when the app comes back to the foreground
-    await page.evaluate(() => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' })
-      document.dispatchEvent(new Event('visibilitychange'))
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' })
-      document.dispatchEvent(new Event('visibilitychange'))
-    })
+    await showAgain(page)
     await expect.poll(async () => (await demo.requests('/index.php/wallet/index/withdrawal_log')).length).toBe(3)
     await expect(log.getByTestId('withdrawal-row')).toHaveCount(20)
     const pages = (await demo.requests('/index.php/wallet/index/withdrawal_log')).map((r) => (r.body as { page: number }).page)

@@ -130,6 +130,20 @@ test.describe('articles and server texts', () => {
     await expect(article).toBeVisible()
   })
 
+  test('a link inside a label opens the link only, not the article as well', async ({ page, demo }) => {
+    const label = '&lt;a href=&quot;https://example.com/label&quot;&gt;标题里的链接&lt;/a&gt; 其余文字'
+    await demo.override('/index.php/members/article/index', { code: 1, msg: '', data: { data: [{ id: 1, content_label: label }] } }, { times: 1 })
+    const list = 'pages/customerService/customerService'
+    await openApp(page, list, { token: READER_TOKEN })
+    await screen(page, list).getByText('标题里的链接').click()
+    await expect.poll(() => page.evaluate(() => window.__demo.opened() as string[])).toEqual(['https://example.com/label'])
+    await expect(screen(page, list)).toBeVisible()
+    await expect(screen(page, 'pages/customerService/serviceDeatil')).toHaveCount(0)
+    // the rest of the row still opens its article
+    await screen(page, list).getByText('其余文字').click()
+    await expect(screen(page, 'pages/customerService/serviceDeatil')).toBeVisible()
+  })
+
   test('back from an article shows page 1 again; a late page of the last visit is dropped', async ({ page, demo }) => {
     const list = 'pages/customerService/customerService'
     await openApp(page, list, { token: READER_TOKEN })

@@ -155,6 +155,13 @@ test.describe('new-task editor', () => {
     await expect(page.getByText('补仓次数须为0到200的整数')).toBeVisible()
     expect(await demo.requests('/index.php/task/task/create')).toHaveLength(0)
     await expect(row(editor, 'order_number').getByTestId('param-input')).toHaveValue('2.5')
+
+    // the first-order amount moves money: one that cannot go out stops the confirm too
+    await setCount(editor, 'order_number', '2')
+    await first.fill('1e3')
+    await editor.getByTestId('confirm').click()
+    await expect(page.getByText('请输入正确的首单金额')).toBeVisible()
+    expect(await demo.requests('/index.php/task/task/create')).toHaveLength(0)
   })
 
   test('a refused template list leaves no chips, rows or confirm', async ({ page, demo }) => {

@@ -74,13 +74,30 @@ test.describe('live chain', () => {
     expect(await demo.requests('/app/transactions/add')).toHaveLength(1)
   })
 
-  test('an empty amount is refused by the server; the form keeps the pair', async ({ page, demo }) => {
+  test('amounts that cannot go out send nothing; the server refuses an odd pair and the form keeps it', async ({ page, demo }) => {
     await openApp(page, `${START}?exchangeName=%E7%81%AB%E5%B8%81&exchange_house_id=2&image=x&symbolName=ETH-USDT`, { token: READER_TOKEN })
     const start = screen(page, START)
+    const field = start.getByTestId('start-amount')
+    for (const [typed, refusal] of [
+      ['', '请输入开仓金额'],
+      ['-1', '开仓金额必须大于0'],
+      ['1e3', '请输入正确的开仓金额'],
+      ['0', '开仓金额必须大于0'],
+      ['0.1.2', '请输入正确的开仓金额'],
+    ]) {
+      // the same reason may still be up from an earlier case
+      await expect(page.getByText(refusal!)).toHaveCount(0)
+      await field.fill(typed!)
+      await start.getByRole('button', { name: '一键开启机器人' }).click()
+      await expect(page.getByText(refusal!)).toBeVisible()
+    }
+
+    await start.getByTestId('start-pair').fill('ETH')
+    await field.fill('12.5')
     await start.getByRole('button', { name: '一键开启机器人' }).click()
-    await expect(page.getByText('请输入大于0的开仓金额')).toBeVisible()
-    expect(await bodies(demo, '/app/transactions/add')).toEqual([{ totalPrice: '', coin: 'ETH', quoteCoin: 'USDT', exchangePlatform: '2' }])
-    await expect(start.getByTestId('start-pair')).toHaveValue('ETH-USDT')
+    await expect(page.getByText('请输入正确的交易对')).toBeVisible()
+    expect(await bodies(demo, '/app/transactions/add')).toEqual([{ totalPrice: '12.5', coin: 'ETH', exchangePlatform: '2' }])
+    await expect(start.getByTestId('start-pair')).toHaveValue('ETH')
     expect(await routes(page)).toEqual([START])
   })
 })

@@ -27,6 +27,7 @@ test.describe('wallet assets and transfer', () => {
 
     const answered = page.waitForResponse((r) => r.url().endsWith('/app/wallets/transfer'))
     await transfer.getByRole('button', { name: '确认' }).dblclick()
+    await page.getByRole('dialog').getByRole('button', { name: '确认' }).dblclick()
     await answered
     const t0 = Date.now()
     await expect(page.getByText('划转成功')).toBeVisible()
@@ -42,21 +43,59 @@ test.describe('wallet assets and transfer', () => {
     expect(await demo.requests('wallet:/app/wallets/info')).toHaveLength(3)
   })
 
-  test('a refused amount shows the service text and stays as typed', async ({ page, demo }) => {
+  test('amounts that cannot go out send nothing; "全部" sends the balance as received; a refusal keeps the amount', async ({ page, demo }) => {
     await openApp(page, TRANSFER, { token: READER_TOKEN })
     const transfer = screen(page, TRANSFER)
     await expect(transfer.getByTestId('transfer-available')).toHaveText('可用2.8USDT')
-    await transfer.getByTestId('transfer-amount').fill('-1')
-    await transfer.getByRole('button', { name: '确认' }).click()
-    await expect(page.getByText('划转数量必须大于0')).toBeVisible()
-    await expect(transfer.getByTestId('transfer-amount')).toHaveValue('-1')
-    expect(await bodies(demo, 'wallet:/app/wallets/transfer')).toEqual([{ balance: '-1' }])
+    const field = transfer.getByTestId('transfer-amount')
+    await expect(field).toHaveAttribute('inputmode', 'decimal')
+    for (const [typed, refusal] of [
+      ['', '请输入转出数量'],
+      ['-1', '转出数量必须大于0'],
+      ['1e3', '请输入正确的转出数量'],
+      ['2.81', '可用余额不足'],
+      ['0.1.2', '请输入正确的转出数量'],
+    ]) {
+      // the same reason may still be up from an earlier case
+      await expect(page.getByText(refusal!)).toHaveCount(0)
+      await field.fill(typed!)
+      await transfer.getByRole('button', { name: '确认' }).click()
+      await expect(page.getByText(refusal!)).toBeVisible()
+      await expect(page.getByRole('dialog')).toHaveCount(0)
+      await expect(field).toHaveValue(typed!)
+    }
 
-    // "全部" takes the amount as received, and it is sent that way
+    // "全部" takes the amount as received, and it is sent that way; the service's refusal is its toast
+    await demo.override('wallet:/app/wallets/transfer', { code: 500, msg: '划转通道维护中', data: null }, { times: 1 })
     await transfer.getByRole('button', { name: '全部' }).click()
     await expect(transfer.getByTestId('transfer-received')).toHaveValue('2.8')
     await transfer.getByRole('button', { name: '确认' }).click()
-    await expect.poll(async () => (await bodies(demo, 'wallet:/app/wallets/transfer')).at(-1)).toEqual({ balance: 2.8 })
+    await page.getByRole('dialog').getByRole('button', { name: '确认' }).click()
+    await expect(page.getByText('划转通道维护中')).toBeVisible()
+    await expect(field).toHaveValue('2.8')
+    expect(await bodies(demo, 'wallet:/app/wallets/transfer')).toEqual([{ balance: 2.8 }])
+  })
+
+  test('the transfer names its amount and asks once: "取消" sends nothing, "确认" sends it as typed', async ({ page, demo }) => {
+    await demo.override('wallet:/app/wallets/info', { code: 200, msg: 'success', data: { USDT: { balanceAvailable: 20, balanceLocked: 0 }, TNT: { balanceAvailable: 0, balanceLocked: 0 } } })
+    await demo.override('wallet:/app/wallets/transfer', { code: 200, msg: '划转成功', data: null })
+    await openApp(page, TRANSFER, { token: READER_TOKEN })
+    const transfer = screen(page, TRANSFER)
+    await expect(transfer.getByTestId('transfer-available')).toHaveText('可用20USDT')
+    await transfer.getByTestId('transfer-amount').fill('12.5')
+    const dialog = page.getByRole('dialog')
+
+    await transfer.getByRole('button', { name: '确认' }).click()
+    await expect(dialog).toContainText('12.5USDT转成12.5T豆')
+    await expect(dialog).toContainText('不可撤销')
+    await dialog.getByRole('button', { name: '取消' }).click()
+    await expect(dialog).toBeHidden()
+    expect(await demo.requests('wallet:/app/wallets/transfer')).toHaveLength(0)
+
+    await transfer.getByRole('button', { name: '确认' }).click()
+    await dialog.getByRole('button', { name: '确认' }).click()
+    await expect(page.getByText('划转成功')).toBeVisible()
+    expect(await bodies(demo, 'wallet:/app/wallets/transfer')).toEqual([{ balance: '12.5' }])
   })
 
   test('no total before the first answer; a failed reload keeps it while the cards stay empty', async ({ page, demo }) => {

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import type { RouteEntry } from '@/config/route-types'
 import { setOpener } from '@/platform/opener'
@@ -71,6 +72,20 @@ describe('rich text', () => {
       expect([opened, screens()]).toEqual([[], ['pages/index/index {}']])
     },
   )
+
+  it.each([
+    ['<a href="https://example.com/x">外链</a>', 0],
+    ['<a href="/pages/my/rich/index?code=user">协议</a>', 0],
+    // a link to nowhere leaves the tap to the row, which then has the only action
+    ['<a href="/pages/nowhere">无</a>', 1],
+    ['<b>正文</b>', 1],
+  ])('inside a tappable row, %s gives the row %i taps', (html, rowTaps) => {
+    let taps = 0
+    const row = mount(defineComponent(() => () => h('div', { onClick: () => taps++ }, [h(RichText, { html })])), { attachTo: document.body })
+    row.get('a, b').element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))
+    row.unmount()
+    expect(taps).toBe(rowTaps)
+  })
 
   it('drops form controls and keeps the text around them', () => {
     const w = mount(RichText, {

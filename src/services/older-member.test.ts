@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { setHttp, type HttpResult, type HttpUpload } from '@/platform/http'
 import { StorageKey } from '@/platform/keys'
 import { setStorageSync } from '@/platform/storage'
-import { avatarOf, levelText, memberName, storedUserInfo, thresholdMissing, uploadedPictureId, uploadOlderAvatar } from './older-member'
+import { avatarOf, levelText, memberName, storedUserInfo, thresholdMissing, thresholdText, uploadedPictureId, uploadOlderAvatar } from './older-member'
 
 describe('older centre header', () => {
   it.each<[unknown, string]>([
@@ -60,8 +60,23 @@ describe('alert threshold', () => {
     ['abc', false],
     [' ', false],
     [100, false],
+    [{ v: 5 }, true],
+    [[5], true],
+    [NaN, true],
   ])('%j missing: %s', (value, missing) => {
     expect(thresholdMissing(value)).toBe(missing)
+  })
+
+  it.each<[unknown, string]>([
+    [5, '5'],
+    ['12.5', '12.5'],
+    [0, '0'],
+    [{ v: 5 }, ''],
+    [[5], ''],
+    [true, ''],
+    [null, ''],
+  ])('stored %j shows %j in the field', (value, text) => {
+    expect(thresholdText(value)).toBe(text)
   })
 })
 

@@ -40,11 +40,17 @@ export function storedUserInfo(): Record<string, unknown> {
 }
 
 /**
- * What the threshold dialog refuses: nothing typed, or the number 0 the stored record may hold. A typed
- * "0" or any other text goes to the server as it stands.
+ * What the threshold dialog refuses: nothing typed, the number 0 the stored record may hold, or a stored
+ * value that is no text or number (the field shows it empty). A typed "0" or any other text goes to the
+ * server as it stands.
  */
 export function thresholdMissing(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || value === 0
+  return thresholdText(value) === '' || value === 0
+}
+
+/** The threshold as its field shows it: a text or a number as it stands, anything else empty. */
+export function thresholdText(value: unknown): string {
+  return textOf(value)
 }
 
 /** The picture id in the upload's answer; the body may come as parsed JSON or as its text. */
