@@ -30,3 +30,6 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_QQ_LINK?: string
   readonly VITE_NOTICE_EMPTY_IMAGE?: string
 }
+
+// no types of its own: importing it starts the emulator
+declare module '@vant/touch-emulator'

@@ -16,7 +16,9 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: 'vue', test: /node_modules[\\/](@vue|vue|pinia|mitt)[\\/]/ },
-            { name: 'vant', test: /node_modules[\\/](vant|@vant)[\\/]/ },
+            // the touch emulator apart: only a device without touch fetches it
+            { name: 'vant', test: /node_modules[\\/](vant[\\/]|@vant[\\/](?!touch-emulator))/ },
+            { name: 'touch-emulator', test: /node_modules[\\/]@vant[\\/]touch-emulator[\\/]/ },
           ],
         },
       },

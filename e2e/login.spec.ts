@@ -129,6 +129,45 @@ for (const leave of [false, true]) {
   })
 }
 
+for (const ticked of [false, true]) {
+  test(`the sheet's WeChat icon does what "微信登录" does, with the agreement box ${ticked ? 'ticked' : 'unticked'}`, async ({ page, demo }) => {
+    await demo.override('/dict/info/third', SWITCH_ON)
+    // late enough for the box to be ticked before the sheet covers the screen
+    await demo.override('/dict/info/login_phone', SWITCH_ON, { delayMs: 1000 })
+    await openApp(page, 'pages/login/login')
+    const login = frame(page, 'pages/login/login')
+    await expect(login.getByRole('button', { name: '微信登录' })).toBeVisible()
+    if (ticked) await login.getByTestId('agreement-tick').click()
+    const sheet = page.getByTestId('demo-one-click-sheet')
+    const icons = sheet.getByTestId('demo-one-click-button')
+    // no Apple icon: the login screen has no Apple login
+    await expect(icons).toHaveCount(1)
+    await expect(icons).toHaveAttribute('data-image', '/static/wechat.png')
+    await icons.click()
+    await expect(sheet).toHaveCount(0)
+    if (!ticked) {
+      await expect(page.getByText('请先勾选用户协议')).toBeVisible()
+      await expect(page.getByTestId('demo-oauth-sheet')).toHaveCount(0)
+      return
+    }
+    await page.getByTestId('demo-oauth-confirm').click()
+    await expect(page.getByText('登录成功')).toBeVisible()
+    expect((await demo.requests('/openLogin')).map((r) => (r.body as { type?: unknown }).type)).toEqual([0])
+    expect(await demo.requests('/__cloud/callFunction2')).toEqual([])
+    expect(await stored(page, 'a4')).toBe('a4')
+    await expect(frame(page, 'pages/index/index')).toBeVisible({ timeout: 3000 })
+  })
+}
+
+test('with the WeChat switch off the sheet offers no icons', async ({ page, demo }) => {
+  await demo.override('/dict/info/third', SWITCH_OFF)
+  await demo.override('/dict/info/login_phone', SWITCH_ON)
+  await openApp(page, 'pages/login/login')
+  const sheet = page.getByTestId('demo-one-click-sheet')
+  await expect(sheet.getByTestId('demo-one-click-confirm')).toBeVisible()
+  await expect(sheet.getByTestId('demo-one-click-button')).toHaveCount(0)
+})
+
 test('several 401s in a row relaunch the login screen once, and it opens the sheet once', async ({ page, demo }) => {
   await demo.override('/getSysUserInfo', { code: 401, message: '登录已过期', data: null }, { times: 2 })
   // the switch answers late, after the second refusal

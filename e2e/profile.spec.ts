@@ -144,6 +144,22 @@ test.describe('youth mode', () => {
   })
 })
 
+test.describe('youth mode with a mouse', () => {
+  test.use({ hasTouch: false, isMobile: false })
+
+  test('mouse clicks on the keypad enter the PIN', async ({ page, consoleErrors: _errors }) => {
+    await openApp(page, 'pages/my/pwd/index', { token: READER_TOKEN })
+    await expect(screen(page, 'pages/my/pwd/index').getByTestId('pin-heading')).toHaveText('设置密码')
+    // the touch emulator comes in a chunk of its own; it is running once its touch-list polyfill is there
+    await page.waitForFunction(() => typeof (document as Document & { createTouchList?: unknown }).createTouchList === 'function')
+    const keypad = page.locator('.van-number-keyboard')
+    for (const d of '1234') await keypad.locator('.van-key', { hasText: new RegExp(`^${d}$`) }).click()
+    await expect(page.getByText('设置成功')).toBeVisible()
+    await expect.poll(() => stored(page, 'yound')).toBe('true')
+    expect(await stored(page, 'pwd')).not.toContain('1234')
+  })
+})
+
 test.describe('time lock in the comic reader', () => {
   test.use({ timezoneId: 'Asia/Shanghai' })
   const READER = 'pages/index/readCart/index'

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test'
 import { expect, IOS_UA, openApp, READER_TOKEN, test, VIP_TOKEN, type Demo } from './fixtures'
 
+const IPAD_UA = 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Safari/605.1.15'
+
 const ok = (data: unknown) => ({ code: 200, message: 'success', data })
 const vip = (page: Page) => page.locator('[data-route="pages/my/vip/index"]')
 const state = (page: Page) => vip(page).getByTestId('vip-state')
@@ -110,6 +112,20 @@ test.describe('on iOS', () => {
     await page.reload()
     await expect.poll(async () => page.evaluate(() => window.__demo.iap.finished())).toEqual([left])
     expect(await demo.requests('/payOrder/repay')).toEqual([])
+  })
+
+  test.describe('on an iPad asking for desktop pages', () => {
+    test.use({ userAgent: IPAD_UA })
+
+    test('the App Store road: the purchase is ordered, bought and reported, no payment choice', async ({ page, demo }) => {
+      // what tells an iPad from a Mac: its touch points
+      await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'maxTouchPoints', { get: () => 5 }))
+      await openVip(page, demo)
+      await buyB(page, demo)
+      await expect(state(page)).toHaveText(/^已开通,\d{4}-\d{2}-\d{2}到期$/)
+      await expect(page.getByTestId('pay-types')).toBeHidden()
+      expect(await demo.requests('/payOrder/v2/add')).toEqual([])
+    })
   })
 })
 

@@ -1,6 +1,7 @@
 import { computed, type App } from 'vue'
 import { createPinia } from 'pinia'
 import { activePack, type LanguagePack } from '@/locales'
+import { hasTouch } from '@/platform/device'
 import { $ad } from '@/services/ad'
 import { $api, $walletApi } from '@/services/api'
 import { jump } from '@/services/jump'
@@ -33,6 +34,13 @@ export function installServices(app: App): void {
       langPack: () => langPack.value,
     },
   })
+}
+
+// Vant's keypads, pickers and swipes answer touch events only. On a screen without touch the emulator turns
+// mouse presses into touches; it comes in its own chunk, so phones never fetch it.
+export function installMouseTouch(): void {
+  if (hasTouch()) return
+  import('@vant/touch-emulator').catch((e: unknown) => console.warn('the touch emulator did not load', e))
 }
 
 export function installStore(app: App): void {

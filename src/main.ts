@@ -2,7 +2,7 @@ import { createApp } from 'vue'
 import { installDemoProviders } from '@/platform/demo'
 import { isDemo } from '@/platform/env'
 import { RequestError } from '@/services/request'
-import { installLegacyPicture, installServices, installStore } from './install'
+import { installLegacyPicture, installMouseTouch, installServices, installStore } from './install'
 import { languagePacks } from './locales'
 import App from './App.vue'
 
@@ -17,6 +17,7 @@ function start(): void {
   if (isDemo) installDemoProviders()
   const app = createApp(App, { packs: languagePacks })
   // the controls kit is imported on demand by the build
+  installMouseTouch()
   installLegacyPicture(app)
   installStore(app)
   installServices(app)

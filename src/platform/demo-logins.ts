@@ -4,7 +4,7 @@ import { global } from '@/services/settings'
 import { setCloud } from './cloud'
 import { http } from './http'
 import { setOAuth, type OAuthProvider } from './oauth'
-import { setOneClickLogin, type OneClickSheetOptions } from './oneClickLogin'
+import { OneClickButtonTap, setOneClickLogin, type OneClickSheetOptions } from './oneClickLogin'
 
 /** the number the simulated carrier reports for this device */
 export const DEMO_CARRIER_PHONE = '13912340000'
@@ -56,11 +56,16 @@ function openOneClickSheet(options: OneClickSheetOptions): Promise<{ accessToken
     const icons = el(
       'div',
       { style: 'display:flex;justify-content:center;gap:24px;margin-top:20px' },
-      options.buttons.map((b) => {
-        const img = el('img', { style: `width:${b.width}px;height:${b.width}px` })
+      options.buttons.map((b, index) => {
+        const img = el('img', { style: `width:${b.width}px;height:${b.width}px;display:block` })
         img.src = b.image
         img.alt = ''
-        return img
+        const button = el('button', { testid: 'demo-one-click-button', style: 'border:0;padding:0;background:none' }, [img])
+        button.type = 'button'
+        button.dataset.image = b.image
+        // the sheet stays until the app closes it
+        button.addEventListener('click', () => reject(new OneClickButtonTap(index)))
+        return button
       }),
     )
     const panel = el('div', { style: `${PANEL};position:relative;${options.fullScreen ? 'height:100%;border-radius:0;padding-top:120px' : ''}` }, [

@@ -2,8 +2,16 @@
 export type PlatformName = 'android' | 'ios'
 
 export function platformName(): PlatformName {
-  const ua = globalThis.navigator?.userAgent ?? ''
-  return /iPhone|iPad|iPod|Mac OS X.*Mobile/i.test(ua) ? 'ios' : 'android'
+  const nav = globalThis.navigator
+  const ua = nav?.userAgent ?? ''
+  if (/iPhone|iPad|iPod|Mac OS X.*Mobile/i.test(ua)) return 'ios'
+  // an iPad's web view asks for desktop pages: a Mac's Safari user agent, but a Mac has no touch screen
+  return /Macintosh/.test(ua) && /Safari/.test(ua) && (nav?.maxTouchPoints ?? 0) > 1 ? 'ios' : 'android'
+}
+
+/** whether the screen takes touches; a desktop browser with a mouse does not */
+export function hasTouch(): boolean {
+  return typeof window !== 'undefined' && ('ontouchstart' in window || (globalThis.navigator?.maxTouchPoints ?? 0) > 0)
 }
 
 /** 2 on iOS, 1 elsewhere; read at each call. */

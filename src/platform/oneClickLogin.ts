@@ -20,10 +20,21 @@ export interface OneClickSheetOptions {
   buttons: OneClickSheetButton[]
 }
 
+/** How `login` rejects when the user taps one of the sheet's extra buttons; the sheet stays open. */
+export class OneClickButtonTap extends Error {
+  constructor(readonly index: number) {
+    super(`one-click sheet button ${index} tapped`)
+    this.name = 'OneClickButtonTap'
+  }
+}
+
 export interface OneClickLoginService {
   /** asks the carrier to pre-fetch the number; rejects when there is no carrier channel */
   preLogin(): Promise<void>
-  /** opens the login sheet; rejects when the sheet cannot open or the user leaves it. The sheet stays open on success. */
+  /**
+   * opens the login sheet; rejects when the sheet cannot open or the user leaves it, and with a
+   * `OneClickButtonTap` for an extra button. The sheet stays open on success and on a button tap.
+   */
   login(options: OneClickSheetOptions): Promise<OneClickResult>
   closeSheet(): void
 }
