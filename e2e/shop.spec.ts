@@ -71,10 +71,9 @@ test.describe('mall', () => {
     await expect(coins).toHaveText('20  金币')
     expect(await demo.requests('/getSysUserInfo')).toHaveLength(users)
 
-    // the coins spent list shows the exchange first, dated today
+    // the coins spent list shows the exchange first, dated the server's today (China's day, whatever zone runs the test)
     await shop.getByTestId('shop-coin-records').click()
-    const today = new Date()
-    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`
+    const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(new Date())
     const newest = screen(page, 'pages/my/coinRecord/index').getByTestId('record-card').first()
     await expect(newest).toContainText('消费100金币')
     await expect(newest).toContainText(day)

@@ -1,5 +1,6 @@
 // Seed books shared by every demo area: comics (bookType 0) and novels (bookType 1) with their chapters.
 // Chapters are made on demand from the book, so a 2000-chapter book costs nothing until asked for.
+import { addDays } from '../clock'
 
 export interface SeedLabel {
   id: number
@@ -70,8 +71,7 @@ const NOVEL_NAMES = [
 ]
 
 function day(offset: number): string {
-  const d = new Date(Date.UTC(2026, 11, 20) - offset * 86400000)
-  return d.toISOString().slice(0, 10) + ' 10:00:00'
+  return `${addDays('2026-12-20', -offset)} 10:00:00`
 }
 
 function makeBook(id: number, bookType: 0 | 1, name: string, i: number): SeedBook {

@@ -1,3 +1,5 @@
+import { addDays, serverDay } from '../clock'
+
 export interface DemoUser {
   id: number
   demoToken: string
@@ -72,13 +74,11 @@ export function seedUsers(): DemoUser[] {
   ]
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0')
-
-/** Adds membership days; the expiry text moves on from the current one, or from today when there is none. */
-export function extendMembership(user: DemoUser, days: number, today = new Date()): void {
-  const current = typeof user.expireDays === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(user.expireDays) ? new Date(`${user.expireDays}T00:00:00`) : undefined
+/** Adds membership days; the expiry day moves on from the current one, or from the server's today when there is none. */
+export function extendMembership(user: DemoUser, days: number, now = new Date()): void {
+  const today = serverDay(now)
+  const current = typeof user.expireDays === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(user.expireDays) ? user.expireDays : undefined
   const from = current && current > today ? current : today
-  const end = new Date(from.getFullYear(), from.getMonth(), from.getDate() + days)
   user.vipDays += days
-  user.expireDays = `${end.getFullYear()}-${pad2(end.getMonth() + 1)}-${pad2(end.getDate())}`
+  user.expireDays = addDays(from, days)
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createDemoApp } from '../app'
 
 type App = ReturnType<typeof createDemoApp>['app']
@@ -63,6 +63,8 @@ describe('demo book actions', () => {
 })
 
 describe('demo comments', () => {
+  afterEach(() => vi.useRealTimers())
+
   it('pages 14 comments by 10 with replies whose parents sit on the other page', async () => {
     const { app } = createDemoApp()
     const p1 = (await call<{ records: Comment[]; total: number }>(app, '/bookComment/getPageListApp', { pageIndex: 1, pageSize: 10, bookId: '1' })).data
@@ -91,5 +93,16 @@ describe('demo comments', () => {
 
     expect((await call(app, `/bookComment/delete/${mine.id}`)).code).toBe(200)
     expect((await list())[0]!.id).toBe(parent.id)
+  })
+
+  it("stamps a new comment in the server's China time; the seeded ones read as written", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date('2026-12-20T17:00:00Z'))
+    const { app } = createDemoApp()
+    const times = async () =>
+      (await call<{ records: { createTime: string }[] }>(app, '/bookComment/getPageListApp', { pageIndex: 1, pageSize: 2, bookId: '3' })).data.records.map((c) => c.createTime)
+    expect(await times()).toEqual(['2026-12-20 12:00:00', '2026-12-20 10:30:00'])
+    await call(app, '/bookComment/add', { bookId: '3', content: '夜读' })
+    expect((await times())[0]).toBe('2026-12-21 01:00:00')
   })
 })

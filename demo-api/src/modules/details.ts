@@ -1,6 +1,7 @@
 import type { Hono } from 'hono'
 import { part, type DemoDb } from '../db'
 import { chapterId, chapterOf, chaptersOf, novelText } from '../data/books'
+import { serverMoment, serverStamp } from '../clock'
 import { currentUser, fail, jsonBody, notLoggedIn, ok, page } from '../http'
 import { findBook } from './books'
 import { shelf, type ShelfAction } from './discovery'
@@ -60,8 +61,7 @@ const REPLIES: Record<number, number> = { 3: 0, 6: 12, 11: 2, 13: 11 }
 const SEEDED = 14
 
 function stamp(minutesAgo: number): string {
-  const d = new Date(Date.UTC(2026, 11, 20, 12, 0) - minutesAgo * 60000)
-  return d.toISOString().slice(0, 19).replace('T', ' ')
+  return serverStamp(new Date(serverMoment('2026-12-20T12:00:00').getTime() - minutesAgo * 60000))
 }
 
 /** A book's comments, newest first: 14 seeded over two pages of 10, with replies. */
@@ -98,11 +98,6 @@ function findComment(db: DemoDb, id: number): { list: DemoComment[]; index: numb
     if (index >= 0) return { list, index }
   }
   return undefined
-}
-
-function localStamp(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
 }
 
 let nextCommentId = 9_000_000
@@ -205,7 +200,7 @@ export function registerDetails(api: Hono, db: DemoDb): void {
       nickname: user.nickname,
       headImg: user.headImg,
       content,
-      createTime: localStamp(new Date()),
+      createTime: serverStamp(),
       likeNum: 0,
     })
     book.commentSize += 1

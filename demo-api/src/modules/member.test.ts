@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createDemoApp } from '../app'
+import { serverMoment } from '../clock'
 import { extendMembership, seedUsers } from '../data/users'
 
 const READER = 'demo-token-reader'
@@ -92,7 +93,7 @@ describe('demo membership days', () => {
     ['a month end rolls over', 0, 3, '2027-01-03'],
   ])('%s', (_name, who, extra, end) => {
     const user = seedUsers()[who]!
-    extendMembership(user, 3 + extra, new Date(2026, 11, 28))
+    extendMembership(user, 3 + extra, serverMoment('2026-12-28T12:00:00'))
     expect(user.expireDays).toBe(end)
   })
 })

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono'
 import type { DemoDb } from '../db'
+import { serverDay } from '../clock'
 import { part } from '../db'
 import { extendMembership, type DemoUser } from '../data/users'
 import { currentUser, fail, jsonBody, notLoggedIn, ok, page } from '../http'
@@ -81,10 +82,6 @@ const state = (db: DemoDb) => part<MemberState>(db, 'member', () => ({ messages:
 
 const isParentSet = (u: DemoUser) => u.parentId !== null && u.parentId !== undefined
 
-function localDay(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
-
 export function registerMember(api: Hono, db: DemoDb): void {
   api.post('/message/getPageList', async (c) => {
     const user = currentUser(c, db)
@@ -124,7 +121,7 @@ export function registerMember(api: Hono, db: DemoDb): void {
       headImg: user.headImg,
       nickname: user.nickname,
       days: REWARD_DAYS,
-      createTime: `${localDay(new Date())} 12:00:00`,
+      createTime: `${serverDay()} 12:00:00`,
       isGet: 0,
     })
     return c.json(ok(`邀请码填写成功,好友${inviter.nickname}将获得${REWARD_DAYS}天会员`))

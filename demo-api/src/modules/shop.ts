@@ -1,5 +1,6 @@
 import type { Hono } from 'hono'
 import type { DemoDb } from '../db'
+import { serverStamp } from '../clock'
 import { part } from '../db'
 import { extendMembership } from '../data/users'
 import { currentUser, fail, jsonBody, notLoggedIn, ok, page } from '../http'
@@ -74,11 +75,6 @@ export function coinRecords(db: DemoDb): CoinRecord[] {
   return part(db, 'coinRecords', () => [] as CoinRecord[])
 }
 
-function timeText(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
-
 const strip = ({ products: _p, ...rest }: { products: Product[]; [k: string]: unknown }) => rest
 
 export function registerShop(api: Hono, db: DemoDb): void {
@@ -117,7 +113,7 @@ export function registerShop(api: Hono, db: DemoDb): void {
       status: 1,
       title: plan.title,
       price: plan.price,
-      createTime: timeText(new Date()),
+      createTime: serverStamp(),
     })
     return c.json(ok(null, '兑换成功'))
   })

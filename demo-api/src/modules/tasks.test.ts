@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createDemoApp } from '../app'
 import { coinRecords } from './shop'
 
@@ -116,5 +116,18 @@ describe('demo newbie tasks', () => {
     expect(await call('GET', 'task/getExp/10')).toMatchObject({ code: 500, message: '奖励已领取' })
     expect((await call('GET', 'task/getNew')).data).toEqual({ 10: { isGet: 1 }, 12: { isGet: 0 } })
     expect(reader()).toMatchObject({ coins: 125, exp: 42 })
+  })
+})
+
+describe('demo record times', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it("stamps an earned coin record in the server's China time, whatever zone the machine is in", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    // 17:00 UTC is 01:00 of the next day in China
+    vi.setSystemTime(new Date('2026-12-20T17:00:00Z'))
+    const { report, db } = demo()
+    expect((await report(3, '2026-12-21')).code).toBe(200)
+    expect(coinRecords(db).map((r) => r.createTime)).toEqual(['2026-12-21 01:00:00'])
   })
 })

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono'
+import { addDays, serverStamp } from '../clock'
 import { part, type DemoDb } from '../db'
 import type { DemoUser } from '../data/users'
 import { currentUser, fail, jsonBody, notLoggedIn, ok } from '../http'
@@ -51,19 +52,6 @@ export function reportDay(value: unknown): string | undefined {
   return t.getUTCFullYear() === y && t.getUTCMonth() === mo - 1 && t.getUTCDate() === d ? value : undefined
 }
 
-function dayBefore(day: string): string {
-  const [y, m, d] = day.split('-').map(Number) as [number, number, number]
-  return new Date(Date.UTC(y, m - 1, d - 1)).toISOString().slice(0, 10)
-}
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0')
-}
-
-function nowText(): string {
-  const t = new Date()
-  return `${t.getFullYear()}-${pad(t.getMonth() + 1)}-${pad(t.getDate())} ${pad(t.getHours())}:${pad(t.getMinutes())}:${pad(t.getSeconds())}`
-}
 
 export const taskReports = (db: DemoDb) => part(db, 'taskReports', () => [] as TaskReportLog[])
 /** counted reports: "user|day|kind" -> times */
@@ -85,7 +73,7 @@ export function grantReward(db: DemoDb, user: DemoUser, kind: number): void {
   }
   const records = coinRecords(db)
   const id = records.reduce((most, r) => Math.max(most, r.id), 0) + 1
-  records.push({ id, userId: user.id, type: 1, status: 1, title: reward.title, price: reward.coins, createTime: nowText() })
+  records.push({ id, userId: user.id, type: 1, status: 1, title: reward.title, price: reward.coins, createTime: serverStamp() })
 }
 
 /** A profile update of type 10, 11 or 12 done: its newbie task waits to be claimed (once). */
@@ -103,7 +91,7 @@ function signRecords(db: DemoDb, userId: number, kind: number): { date: string; 
   for (const key of counts(db).keys()) {
     if (key.startsWith(prefix) && key.endsWith(suffix)) days.add(key.slice(prefix.length, key.length - suffix.length))
   }
-  const streak = (day: string): number => (days.has(day) ? 1 + streak(dayBefore(day)) : 0)
+  const streak = (day: string): number => (days.has(day) ? 1 + streak(addDays(day, -1)) : 0)
   return [...days].sort().reverse().map((date) => ({ date, days: streak(date) }))
 }
 

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto'
 import type { Context, Hono } from 'hono'
 import type { DemoDb } from '../db'
 import { part } from '../db'
+import { serverMoment, serverStamp } from '../clock'
 import { extendMembership, type DemoUser } from '../data/users'
 import { currentUser, fail, jsonBody, notLoggedIn, ok, page } from '../http'
 import { coinRecords, type CoinRecord } from './shop'
@@ -47,12 +48,9 @@ export interface PayOrder {
 const RECEIPT_PREFIX = 'demo-receipt.'
 const CASHIER = 'https://cashier.example.com'
 
-const pad = (n: number) => String(n).padStart(2, '0')
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-const timeText = (d: Date) => `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 
 function seedOrders(): PayOrder[] {
-  const start = new Date('2026-12-20T10:00:00').getTime()
+  const start = serverMoment('2026-12-20T10:00:00').getTime()
   // the reader's twelve orders, newest first: paid, then a mix
   return Array.from({ length: 12 }, (_, i): PayOrder => {
     const plan = VIP_PLANS[i % 2 === 0 ? 0 : 1]!
@@ -67,13 +65,13 @@ function seedOrders(): PayOrder[] {
       bookId: '',
       platform: 'Android',
       status: i === 0 ? 1 : i % 3,
-      createTime: timeText(new Date(start - i * 86_400_000)),
+      createTime: serverStamp(new Date(start - i * 86_400_000)),
     }
   })
 }
 
 function seedCoinRecords(): CoinRecord[] {
-  const start = new Date('2026-12-20T09:00:00').getTime()
+  const start = serverMoment('2026-12-20T09:00:00').getTime()
   const earned = ['每日签到', '阅读章节', '观看视频', '发表评论', '收藏作品', '点赞作品']
   const rows: CoinRecord[] = Array.from({ length: 12 }, (_, i) => ({
     id: 500 - i,
@@ -82,7 +80,7 @@ function seedCoinRecords(): CoinRecord[] {
     status: 1,
     title: earned[i % earned.length]!,
     price: 5,
-    createTime: timeText(new Date(start - i * 3_600_000)),
+    createTime: serverStamp(new Date(start - i * 3_600_000)),
   }))
   rows.push(
     { id: 400, userId: 1, type: 0, status: 1, title: '', price: 100, createTime: '2026-12-18 20:00:00' },
@@ -131,7 +129,7 @@ function createOrder(db: DemoDb, user: DemoUser, body: Record<string, unknown>, 
     bookId: typeof body.bookId === 'string' || typeof body.bookId === 'number' ? String(body.bookId) : '',
     platform: typeof body.platform === 'string' ? body.platform : '',
     status: 0,
-    createTime: timeText(new Date()),
+    createTime: serverStamp(),
   }
   s.orders.unshift(order)
   return order

@@ -1,5 +1,6 @@
 import Big from 'big.js'
 import type { Hono } from 'hono'
+import { serverStamp } from '../clock'
 import type { DemoDb } from '../db'
 import { part } from '../db'
 import { currentUser, jsonBody, legacyOk, notLoggedIn, ok, page } from '../http'
@@ -115,12 +116,6 @@ export function readTransferAmount(value: unknown, available: Big): Big | string
   return amount
 }
 
-function now(): string {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
-
 export function registerWallet(api: Hono, db: DemoDb, wallet: Hono): void {
   wallet.get('/app/wallets/info', (c) => {
     const user = currentUser(c, db)
@@ -138,7 +133,7 @@ export function registerWallet(api: Hono, db: DemoDb, wallet: Hono): void {
     if (typeof amount === 'string') return c.json(walletReply(500, amount))
     w.balances.USDT.available = w.balances.USDT.available.minus(amount)
     w.balances.TNT.available = w.balances.TNT.available.plus(amount)
-    const at = now()
+    const at = serverStamp()
     const nextId = Math.max(0, ...w.records.map((r) => r.id)) + 1
     const price = amount.toNumber()
     w.records.unshift(

@@ -6,8 +6,23 @@ describe('chapter rows', () => {
     [{ num: 3, title: '风波' }, '第3话 风波'],
     [{ num: 3, title: '' }, '第3话 '],
     [{ num: 3 }, '第3话 '],
+    [{ num: 0, title: '序' }, '第0话 序'],
+    [{ num: '12', title: null }, '第12话 '],
+    // no number from the server: the title alone, never "第undefined话", "第null话" or "第话"
+    [{ title: '番外' }, '番外'],
+    [{ num: null, title: '番外' }, '番外'],
+    [{ num: ' ', title: '番外' }, '番外'],
+    [{ num: { n: 1 }, title: '番外' }, '番外'],
+    [{ num: undefined, title: undefined }, ''],
   ])('%o reads %s', (chapter, expected) => {
     expect(chapterText(chapter)).toBe(expected)
+  })
+
+  it.each([
+    [{ num: 4, title: '夜雨' }, '第4章 夜雨'],
+    [{ num: null, title: '夜雨' }, '夜雨'],
+  ])('a novel chapter %o reads %s', (chapter, expected) => {
+    expect(chapterText(chapter, '章')).toBe(expected)
   })
 
   it.each([

@@ -39,9 +39,16 @@ export function chapterListUrl(id: unknown, kind: unknown): string {
   return buildUrl(CHAPTER_LIST, { id: text(id), type: text(kind) })
 }
 
-/** "第N话 title"; the blank stays when the title is empty. */
-export function chapterText(chapter: ChapterItem): string {
-  return `第${text(chapter.num)}话 ${text(chapter.title)}`
+/** The server may leave a chapter's number out or send null: there is then no "第…话" at all. */
+export function chapterNumberText(num: unknown, unit: '话' | '章' = '话'): string {
+  const n = typeof num === 'number' || typeof num === 'string' ? String(num).trim() : ''
+  return n === '' ? '' : `第${n}${unit}`
+}
+
+/** "第N话 title"; the blank stays when the title is empty; a chapter without a number shows its title alone. */
+export function chapterText(chapter: ChapterItem, unit: '话' | '章' = '话'): string {
+  const number = chapterNumberText(chapter.num, unit)
+  return number === '' ? text(chapter.title) : `${number} ${text(chapter.title)}`
 }
 
 export function chapterListBody(kind: unknown, bookId: unknown, order: ChapterOrder): Record<string, unknown> {

@@ -49,6 +49,7 @@ describe('the contents row', () => {
     ['no chapters at all', undefined, undefined, '暂无更新', ''],
     ['a latest chapter without createTime or title', { id: 1 }, { num: 2 }, '暂无更新', '第2话 '],
     ['a latest chapter without a number', { id: 1 }, { title: 'x', createTime: '2026-01-02 00:00:00' }, '2026-01-02 更新', ''],
+    ['a latest chapter whose number is null', { id: 1 }, { num: null, title: 'x' }, '暂无更新', ''],
   ])('%s', (_name, first, last, update, chapter) => {
     expect([updateText(last), contentsText(first, last)]).toEqual([update, chapter])
   })
@@ -58,6 +59,7 @@ describe('the contents row of the share copy', () => {
   it.each([
     [{ id: 1, num: 1, title: '启程', createTime: '2026-3-5 08:00:00' }, '2026-3-5 08:00:00更新', '第1话 启程'],
     [{ id: 1, num: 1 }, '暂无更新', '第1话 '],
+    [{ id: 1, num: null, title: '序章' }, '暂无更新', '序章'],
     [undefined, '暂无更新', ''],
   ])('%o', (first, update, chapter) => {
     expect(shareContents(first)).toEqual({ update, chapter })
@@ -69,6 +71,7 @@ describe('the read button', () => {
   it.each([
     ['a history', '0', { id: 10005, num: 5 }, first, '续看第5话', 'pages/index/readCart/index?id=10005&type=0&bookId=1'],
     ['a history without a number', '0', { id: 10005, num: '' }, first, '开始阅读', 'pages/index/readCart/index?id=10005&type=0&bookId=1'],
+    ['a history whose number is null', '0', { id: 10005, num: null }, first, '开始阅读', 'pages/index/readCart/index?id=10005&type=0&bookId=1'],
     ['no history: the first chapter', '1', undefined, first, '开始阅读', 'pages/index/readNovel/index?id=10001&type=1&bookId=1'],
     ['neither: the chapter list', '0', undefined, undefined, '开始阅读', 'pages/index/chapter/index?id=1&type=0'],
     ['an odd kind opens the novel reader', '3', undefined, first, '开始阅读', 'pages/index/readNovel/index?id=10001&type=3&bookId=1'],

@@ -2,7 +2,7 @@
 import { formatCount, type BookLabel } from '@/services/count'
 import { serverDay } from '@/services/day'
 import { recordsOf } from '@/composables/records'
-import { chapterListUrl, readerUrl, text, type ChapterItem } from '../chapter/chapter-rules'
+import { chapterListUrl, chapterNumberText, chapterText, readerUrl, text, type ChapterItem } from '../chapter/chapter-rules'
 
 /** The bar is white over the cover and opaque from this many scrolled pixels on. */
 export const BAR_FADE_PX = 150
@@ -89,15 +89,15 @@ export function updateText(last: ChapterItem | undefined): string {
 
 /** "第N话 title" of the latest chapter, once the book has a first chapter and the latest one a number. */
 export function contentsText(first: ChapterItem | undefined, last: ChapterItem | undefined): string {
-  if (!first || !last || text(last.num) === '') return ''
-  return `第${text(last.num)}话 ${text(last.title)}`
+  if (!first || !last || chapterNumberText(last.num) === '') return ''
+  return chapterText(last)
 }
 
 /** The web share copy reads the first chapter: its date text as received, then its number and title. */
 export function shareContents(first: ChapterItem | undefined): { update: string; chapter: string } {
   if (!first) return { update: '暂无更新', chapter: '' }
   const update = text(first.createTime) ? `${text(first.createTime)}更新` : '暂无更新'
-  return { update, chapter: `第${text(first.num)}话 ${text(first.title)}` }
+  return { update, chapter: chapterText(first) }
 }
 
 export interface History {
@@ -113,7 +113,8 @@ export function asHistory(data: unknown): History | undefined {
 }
 
 export function readLabel(history: History | undefined): string {
-  return history && text(history.num) !== '' ? `续看第${text(history.num)}话` : '开始阅读'
+  const number = history ? chapterNumberText(history.num) : ''
+  return number === '' ? '开始阅读' : `续看${number}`
 }
 
 /** The history's chapter, else the first chapter, else the chapter list. */

@@ -10,7 +10,7 @@ export const NO_NEXT = '没有下一话了'
 export interface CartoonChapter {
   id?: number | string
   url?: string
-  num?: number
+  num?: number | string | null
   /** 0: pictures lie under the secondary picture root */
   syncStatus?: number
   [extra: string]: unknown
@@ -19,7 +19,7 @@ export interface CartoonChapter {
 /** One row of the chapter list. */
 export interface ChapterItem {
   id: number | string
-  num: number
+  num?: number | string | null
   title?: string
   type?: number
   novelId?: number | string
@@ -94,11 +94,6 @@ export function actionFlags(actions: readonly BookActionRecord[], place: number)
     collect: actions.some((a) => numberOf(a.type) === 0),
     like: actions.some((a) => numberOf(a.type) === 2 && numberOf(a.num) === place),
   }
-}
-
-/** Drawer row text: "第" num "话 " title. */
-export function chapterRowText(c: ChapterItem): string {
-  return `第${c.num}话 ${c.title ?? ''}`
 }
 
 /** The strip's end counts within 10 px of the bottom, while pictures are shown and once the reader has scrolled. */
