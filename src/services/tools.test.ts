@@ -23,6 +23,10 @@ describe('picture addresses', () => {
     ['/my-http-pics/a.png', false, '/my-http-pics/a.png'],
     ['', true, undefined],
     [undefined, true, undefined],
+    // the server's field as it arrives, not as the record type promises
+    [42, true, undefined],
+    [{ url: '/a.jpg' }, false, undefined],
+    [['/a.jpg'], false, undefined],
   ])('imgUrl(%j, %j) = %j', (path, compressed, want) => {
     expect(imgUrl(path, compressed)).toBe(want)
   })
@@ -32,6 +36,9 @@ describe('picture addresses', () => {
     [undefined, undefined],
     ['logo.png', `${legacyImgRoot}logo.png`],
     ['http://x/y.png', 'http://x/y.png'],
+    [7, undefined],
+    [null, undefined],
+    [{ path: 'logo.png' }, undefined],
   ])('older imgUrl(%j) = %j', (path, want) => {
     expect(legacyImgUrl(path)).toBe(want)
   })

@@ -23,6 +23,8 @@ const READER = { nickname: '小栎', inviteCode: 'LY10001', vipDays: 0, parentId
 const ok = (data: unknown) => ({ statusCode: 200, data: { code: 200, message: 'success', data } })
 
 let user: Record<string, unknown>
+/** set: the user record is answered by hand, as a slow reload */
+let holdUser = false
 let calls: FakeCall[]
 const is = (path: string) => (c: FakeCall) => c.req.url.endsWith(path)
 const userCalls = () => calls.filter(is('/getSysUserInfo'))
@@ -30,7 +32,7 @@ const unreadCalls = () => calls.filter(is('/message/getUnReadSize'))
 const parentCalls = () => calls.filter((c) => c.req.url.includes('/setParent/'))
 
 function answer(req: HttpRequest) {
-  if (req.url.endsWith('/getSysUserInfo')) return ok({ ...user })
+  if (req.url.endsWith('/getSysUserInfo')) return holdUser ? undefined : ok({ ...user })
   if (req.url.endsWith('/message/getUnReadSize')) return ok(3)
   return undefined
 }
@@ -59,6 +61,7 @@ beforeAll(async () => {
 beforeEach(() => {
   toasts.length = 0
   user = { ...READER }
+  holdUser = false
   calls = installFakeHttp(answer).calls
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
 })
@@ -146,6 +149,28 @@ describe('inviter box', () => {
     await flushPromises()
     expect(userCalls()).toHaveLength(2)
     expect(box(w).exists()).toBe(false)
+  })
+
+  it.each([
+    ['pages/my/index', 1500],
+    ['pages/my/index2', 0],
+  ])('%s stays locked until the reload after a success answered: a tap before sends no second code', async (route, wait) => {
+    const w = await open(route)
+    const button = () => w.get('[data-testid="my-inviter-submit"]')
+    await submit(w, 'LY10002')
+    holdUser = true
+    parentCalls()[0]!.respond(ok('绑定成功'))
+    await flushPromises()
+    await button().trigger('click')
+    vi.advanceTimersByTime(wait)
+    await flushPromises()
+    await button().trigger('click')
+    expect(parentCalls()).toHaveLength(1)
+    expect(button().attributes('disabled')).toBeDefined()
+    // a lax server that recorded no inviter: the box is free again once the reload shows that
+    userCalls()[1]!.respond(ok({ ...READER }))
+    await flushPromises()
+    expect(button().attributes('disabled')).toBeUndefined()
   })
 
   it('a refusal keeps the box and the text, with no reload', async () => {

@@ -7,13 +7,15 @@ import { navigateTo, onShow } from '@/platform/screens'
 import { appConfig } from '@/config/app'
 import { $api } from '@/services/api'
 import { clearAvatarFrame, DEFAULT_AVATAR, savedAvatarFrame, type AvatarFrame } from '@/services/avatar-frames'
+import { isMember } from '@/services/member/membership'
 import { imgUrl } from '@/services/picture'
 import { $msg } from '@/services/toast'
 import { $tool } from '@/services/tool'
 import { fetchSysUser, type SysUser } from '@/services/user'
 import { isYouthModeOn } from '@/services/youth-mode'
 import { latestOnly } from '@/composables/latest-only'
-import { EMPTY_INVITER_TEXT, INVITER_RELOAD_MS, isMember, memberShareData, olderShareData, serviceTitle, unreadCount, type OtherEntry } from './member-centre'
+import { useClaimLock } from '@/composables/use-claim-lock'
+import { EMPTY_INVITER_TEXT, INVITER_RELOAD_MS, memberShareData, olderShareData, serviceTitle, unreadCount, type OtherEntry } from './member-centre'
 import { textOf, type SharedData } from './share-data'
 
 /** The two member centres differ in what they hear, share and say after an inviter code. */
@@ -31,7 +33,6 @@ export function useMemberCentre(kind: MemberCentreKind) {
   const selectHead = shallowRef<AvatarFrame>()
   const sharedata = shallowRef<SharedData>(shareDataFor(undefined))
   const showShare = ref(false)
-  const submitting = ref(false)
   const youthOn = ref(isYouthModeOn())
 
   function shareDataFor(user: SysUser | undefined): SharedData {
@@ -93,27 +94,26 @@ export function useMemberCentre(kind: MemberCentreKind) {
     return p !== undefined && p !== null && p !== ''
   })
 
+  // the box stays locked until the reloaded record shows the inviter (or still none)
+  const binding = useClaimLock<'inviter'>()
+  const submitting = computed(() => binding.isLocked('inviter'))
+
   async function submitInviter(): Promise<void> {
     if (submitting.value) return
     const code = inviteCode.value.trim()
     if (!code) return $msg(EMPTY_INVITER_TEXT)
-    submitting.value = true
-    let answer: unknown
-    try {
-      answer = (await $api.sysUser.setParent(code)).data
-    } catch {
-      // the request client has shown why; the box and the text stay
-      return
-    } finally {
-      submitting.value = false
-    }
-    if (kind === 'tab') {
-      $msg(textOf(answer))
-      later(INVITER_RELOAD_MS, () => void loadUser())
-    } else {
-      $msg('提交成功', undefined, false, 'success')
-      void loadUser()
-    }
+    await binding.claim(
+      'inviter',
+      () => $api.sysUser.setParent(code),
+      (res) => {
+        if (kind === 'older') {
+          $msg('提交成功', undefined, false, 'success')
+          return loadUser()
+        }
+        $msg(textOf(res.data))
+        return new Promise<void>((done) => later(INVITER_RELOAD_MS, () => void loadUser().then(done)))
+      },
+    )
   }
 
   function copyCode(): void {

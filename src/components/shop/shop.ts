@@ -1,5 +1,6 @@
 import { detailsUrl, type RoutableEntry } from '@/services/entry-route'
 import { webPageAddress } from '@/services/web-address'
+import { recordsOf } from '@/composables/records'
 
 // The mall lives in three places (the tab body, its page copy and the pushed coin shop); they differ
 // only in what this record says. The all-products screen shares the product records.
@@ -76,14 +77,6 @@ export interface ShopCategory {
   name: string
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
-
-function records<T>(answer: unknown): T[] {
-  return Array.isArray(answer) ? (answer.filter(isRecord) as T[]) : []
-}
-
 function isKey(v: unknown): v is number | string {
   return typeof v === 'number' || (typeof v === 'string' && v !== '')
 }
@@ -92,19 +85,19 @@ function text(v: unknown): string {
   return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : ''
 }
 
-export const bannersOf = (answer: unknown): ShopBanner[] => records<ShopBanner>(answer)
-export const coinPlansOf = (answer: unknown): CoinPlan[] => records<CoinPlan>(answer)
-export const productsOf = (answer: unknown): ShopProduct[] => records<ShopProduct>(answer)
+export const bannersOf = (answer: unknown): ShopBanner[] => recordsOf<ShopBanner>(answer)
+export const coinPlansOf = (answer: unknown): CoinPlan[] => recordsOf<CoinPlan>(answer)
+export const productsOf = (answer: unknown): ShopProduct[] => recordsOf<ShopProduct>(answer)
 
 /** The tab row, in the server's order; a tab without an id could never ask for its products. */
 export function productTabsOf(answer: unknown): ProductTab[] {
-  return records<Record<string, unknown>>(answer)
+  return recordsOf<Record<string, unknown>>(answer)
     .filter((t) => isKey(t.id))
     .map((t) => ({ name: text(t.title), id: t.id as number | string }))
 }
 
 export function shopCategoriesOf(answer: unknown): ShopCategory[] {
-  return records<Record<string, unknown>>(answer)
+  return recordsOf<Record<string, unknown>>(answer)
     .filter((c) => isKey(c.id))
     .map((c) => ({ name: text(c.name), id: c.id as number | string }))
 }

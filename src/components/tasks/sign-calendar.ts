@@ -1,5 +1,6 @@
 // The sign-in calendar's month: whole weeks, Sunday first, the days of the month between fillers of
 // the months around it. Signed days are found by their exact "YYYY-MM-DD" text.
+import { recordsOf } from '@/composables/records'
 
 export interface CalendarCell {
   /** "YYYY-MM-DD" of a day of the month; "" for a filler of the month before or after */
@@ -55,7 +56,7 @@ export function monthGrid(year: number, month: number): CalendarCell[] {
 
 /** Only the list form counts; an answer without one is an empty record. */
 export function asSignRecords(data: unknown): SignRecord[] {
-  return Array.isArray(data) ? data.filter((e): e is SignRecord => typeof e === 'object' && e !== null) : []
+  return recordsOf<SignRecord>(data)
 }
 
 export function markSigned(cells: readonly CalendarCell[], records: readonly SignRecord[]): CalendarCell[] {

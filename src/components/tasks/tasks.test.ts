@@ -269,6 +269,7 @@ describe('level screen', () => {
 
   it.each([
     ['a reader', { vipDays: 0 }, '超级会员开通会员,享受会员尊享权益立即开通'],
+    ['a reader whose days come as text', { vipDays: '0' }, '超级会员开通会员,享受会员尊享权益立即开通'],
     ['a member', { vipDays: 30, expireDays: '2027-01-25' }, '超级会员已开通,2027-01-25到期立即续费'],
   ])('the VIP banner for %s opens the VIP screen', async (_name, record, text) => {
     answers['/getSysUserInfo'] = ok({ level: 3, exp: 40, ...record })

@@ -1,4 +1,5 @@
-import { isLegacyBuy, listOf, shown } from './trade-records'
+import { recordsOf } from '@/composables/records'
+import { innerList, isLegacyBuy, shown } from './trade-records'
 
 export const FAQ_PAGE_SIZE = 10
 export const FAQ_EMPTY_TIP = '暂无数据~'
@@ -15,9 +16,7 @@ export interface FaqEntry {
 
 /** One answer's entries, numbered from "01" within that answer and all closed. */
 export function faqEntries(items: unknown): FaqEntry[] {
-  return listOf<unknown>(items)
-    .filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null && !Array.isArray(e))
-    .map((e, i) => ({ ...e, serial: String(i + 1).padStart(2, '0'), open: false }))
+  return recordsOf(items).map((e, i) => ({ ...e, serial: String(i + 1).padStart(2, '0'), open: false }))
 }
 
 export type LogMarker = 'BUY' | 'SELL'
@@ -45,10 +44,8 @@ interface RawEntry {
 
 /** The trade log's days as the timeline draws them; a day's entries stand in its `data.data`. */
 export function logDays(days: unknown): LogDay[] {
-  return listOf<unknown>(days).map((d) => {
-    const day = typeof d === 'object' && d !== null ? (d as { riqi?: unknown; data?: unknown }) : {}
-    const inner = typeof day.data === 'object' && day.data !== null ? (day.data as { data?: unknown }).data : undefined
-    const raw = listOf<unknown>(inner).map((e) => (typeof e === 'object' && e !== null ? (e as RawEntry) : {}))
+  return recordsOf<{ riqi?: unknown; data?: unknown }>(days).map((day) => {
+    const raw = innerList<RawEntry>(day.data)
     return {
       day: shown(day.riqi),
       entries: raw.map((e, i) => ({

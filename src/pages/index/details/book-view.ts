@@ -131,8 +131,8 @@ export interface Flags {
 
 /** Collect is any action of type 0; only a like of the whole book (num -1) counts as liked. */
 export function flagsOf(actions: unknown): Flags {
-  const list = Array.isArray(actions) ? (actions as Record<string, unknown>[]) : []
-  const has = (pred: (a: Record<string, unknown>) => boolean) => list.some((a) => a && typeof a === 'object' && pred(a))
+  const list = recordsOf(actions)
+  const has = (pred: (a: Record<string, unknown>) => boolean) => list.some(pred)
   return {
     collected: has((a) => text(a.type) === '0'),
     liked: has((a) => text(a.type) === '2' && Number(a.num) === -1),

@@ -1,4 +1,5 @@
 // Rules of the comic reader, kept apart from the screen so they can be tested without a page.
+import { isMemberDays } from '@/services/member/membership'
 import { imgUrl } from '@/services/picture'
 import { global } from '@/services/settings'
 
@@ -42,8 +43,7 @@ export function readLimitReached(answer: { code?: unknown; message?: unknown }):
 
 /** The store's isVip holds the VIP days: 0 or empty is a reader without membership. */
 export function isNonMember(isVip: unknown): boolean {
-  if (isVip === undefined || isVip === null || isVip === '') return true
-  return Number(isVip) === 0
+  return !isMemberDays(isVip)
 }
 
 /** The interstitial shows on every third chapter step (counted across the run) for a reader without membership. */
