@@ -1,8 +1,23 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { setFeedback, type ToastOptions } from '@/platform/feedback'
+import { navigateBack, navigateTo, redirectTo } from '@/platform/screens'
 import { $api } from '@/services/api'
-import { installFakeHttp } from '../../../../test/fake-http'
-import { createPhoneBind } from './phone-bind'
+import { installFakeHttp } from '../../../test/fake-http'
+import {
+  BIND_FIRST_PHONE,
+  BIND_MISSING_PHONE,
+  BIND_NEW_PHONE,
+  PROVE_OLD_PHONE,
+  createPhoneBind,
+  type PhoneBindSettings,
+} from './phone-bind'
+
+vi.mock('@/platform/screens', async (original) => ({
+  ...(await original<object>()),
+  navigateTo: vi.fn(),
+  redirectTo: vi.fn(),
+  navigateBack: vi.fn(),
+}))
 
 const shown: string[] = []
 let keyboardHidden = 0
@@ -61,5 +76,24 @@ describe('binding a phone: the request', () => {
     http.calls[1]?.respond({ statusCode: 200, data: { code: 200, message: 'success', data: null } })
     await flush()
     expect(done).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('binding a phone: each route', () => {
+  it.each<[string, PhoneBindSettings, string, string[], () => void]>([
+    ['step one of a change', PROVE_OLD_PHONE, '/api//judgePhone', [], () => expect(navigateTo).toHaveBeenCalledWith('/pages/my/setting/bindPhone_new')],
+    ['step two of a change', BIND_NEW_PHONE, '/api//resetPhone', ['绑定成功'], () => expect(redirectTo).toHaveBeenCalledWith('/pages/my/setting/bind')],
+    ['a first phone', BIND_FIRST_PHONE, '/api//bindOpen', ['绑定成功'], () => expect(navigateBack).toHaveBeenCalledTimes(1)],
+    ['a missing phone', BIND_MISSING_PHONE, '/api//bindOpen', ['绑定成功'], () => expect(navigateBack).toHaveBeenCalledTimes(1)],
+  ])('%s sends to %s and goes on from there', async (_name, settings, url, toasts, wentOn) => {
+    vi.clearAllMocks()
+    const http = installFakeHttp(() => ({ statusCode: 200, data: { code: 200, message: 'success', data: null } }))
+    const form = createPhoneBind(settings.send, settings.done)
+    form.phoneNumber.value = '13700000009'
+    form.code.value = '123456'
+    await form.bind()
+    expect(http.calls.map((c) => [c.req.url, c.req.data])).toEqual([[url, { phone: '13700000009', code: '123456' }]])
+    expect(shown).toEqual(toasts)
+    wentOn()
   })
 })
