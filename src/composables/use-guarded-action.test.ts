@@ -1,40 +1,18 @@
-import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
-import { setFeedback } from '@/platform/feedback'
-import { currentScreen, installRoutes, navigateBack, navigateTo, resetStack, SCREEN_KEY, startStack } from '@/platform/screens'
+import { navigateBack, navigateTo } from '@/platform/screens'
 import { isLegacyOk } from '@/services/legacy-reply'
 import { RequestError, type ApiResponse } from '@/services/request'
+import { blankStack, fakeFeedback, runOnScreen } from '../../test/screen'
 import { FOLLOW_UP_MS, useGuardedAction, type GuardedAction, type GuardedActionOptions } from './use-guarded-action'
 
-let toasts: string[]
-beforeEach(() => {
-  vi.useFakeTimers()
-  toasts = []
-  setFeedback({ toast: (o) => void toasts.push(o.title), showLoading() {}, hideLoading() {}, modal: async () => true, alert() {}, hideKeyboard() {} })
-  installRoutes(
-    ['pages/a', 'pages/b', 'pages/c'].map((path) => ({ path, bar: 'native' as const })),
-    () => () => Promise.resolve(defineComponent({ render: () => null })),
-  )
-  startStack('pages/a', false)
-})
-afterEach(() => {
-  resetStack()
-  vi.useRealTimers()
-})
+const { toasts } = fakeFeedback()
+blankStack(['pages/a', 'pages/b', 'pages/c'])
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => vi.useRealTimers())
 
 function openScreen(options?: GuardedActionOptions) {
   navigateTo('/pages/b')
-  const record = currentScreen()!
-  let guard!: ReturnType<typeof useGuardedAction>
-  const Inner = defineComponent({
-    setup() {
-      guard = useGuardedAction(options)
-      return () => null
-    },
-  })
-  mount(defineComponent({ provide: { [SCREEN_KEY as symbol]: record }, render: () => h(Inner) }))
-  return guard
+  return runOnScreen(() => useGuardedAction(options)).result
 }
 
 const flush = () => vi.advanceTimersByTimeAsync(0)

@@ -1,12 +1,11 @@
-import { flushPromises, mount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { defineComponent, h } from 'vue'
-import { setFeedback } from '@/platform/feedback'
+import { flushPromises } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import { StorageKey } from '@/platform/keys'
 import type { HttpRequest, HttpResult } from '@/platform/http'
-import { currentScreen, emitToScreen, installRoutes, navigateBack, navigateTo, resetStack, SCREEN_KEY, startStack } from '@/platform/screens'
+import { currentScreen, emitToScreen, navigateBack, navigateTo } from '@/platform/screens'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { installFakeHttp } from '../../test/fake-http'
+import { blankStack, fakeFeedback, runOnScreen } from '../../test/screen'
 import { chosenTemplate, useSimTaskList, type StoredChoice, type TemplateChoice } from './use-sim-task-list'
 
 const NOTHING: StoredChoice = { tab: undefined, id: undefined, name: undefined }
@@ -51,28 +50,14 @@ function server(req: HttpRequest): HttpResult | undefined {
   return undefined
 }
 
-beforeEach(() => {
-  setFeedback({ toast() {}, showLoading() {}, hideLoading() {}, modal: async () => true, alert() {}, hideKeyboard() {} })
-  installRoutes(
-    ['pages/a', LIST, 'pages/taskV/taskDetail/taskDetail'].map((path) => ({ path, bar: 'native' as const })),
-    () => () => Promise.resolve(defineComponent({ render: () => null })),
-  )
-  startStack('pages/a', false)
-})
-afterEach(() => resetStack())
+fakeFeedback()
+blankStack(['pages/a', LIST, 'pages/taskV/taskDetail/taskDetail'])
 
 function openList() {
   const { calls } = installFakeHttp(server)
   navigateTo(`/${LIST}`)
   const record = currentScreen()!
-  let list!: ReturnType<typeof useSimTaskList>
-  const Inner = defineComponent({
-    setup() {
-      list = useSimTaskList()
-      return () => null
-    },
-  })
-  mount(defineComponent({ provide: { [SCREEN_KEY as symbol]: record }, render: () => h(Inner) }))
+  const list = runOnScreen(() => useSimTaskList()).result
   const policies = () => calls.filter((c) => c.req.url.includes('transactions/getList')).map((c) => (c.req.data as { policy_id: string }).policy_id)
   return { list, record, policies }
 }

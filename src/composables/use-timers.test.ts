@@ -1,26 +1,16 @@
-import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { currentScreen, installRoutes, navigateBack, navigateTo, resetStack, SCREEN_KEY, startStack } from '@/platform/screens'
+import { navigateBack, navigateTo } from '@/platform/screens'
+import { blankStack, mountOnScreen } from '../../test/screen'
 import { useTimers } from './use-timers'
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  installRoutes(
-    ['pages/a', 'pages/b'].map((path) => ({ path, bar: 'native' as const })),
-    () => () => Promise.resolve(defineComponent({ render: () => null })),
-  )
-  startStack('pages/a', false)
-})
-afterEach(() => {
-  resetStack()
-  vi.useRealTimers()
-})
+blankStack(['pages/a', 'pages/b'])
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => vi.useRealTimers())
 
 /** A screen on the stack holding a body that can be taken away, as a tab body is, while the screen stays. */
 function openScreen() {
   navigateTo('/pages/b')
-  const record = currentScreen()!
   const bodyShown = ref(true)
   let timers!: ReturnType<typeof useTimers>
   const Body = defineComponent({
@@ -29,7 +19,7 @@ function openScreen() {
       return () => null
     },
   })
-  const wrapper = mount(defineComponent({ provide: { [SCREEN_KEY as symbol]: record }, render: () => (bodyShown.value ? h(Body) : null) }))
+  const wrapper = mountOnScreen(defineComponent({ render: () => (bodyShown.value ? h(Body) : null) }))
   return { timers, bodyShown, wrapper }
 }
 

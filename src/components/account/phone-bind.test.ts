@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { setFeedback, type ToastOptions } from '@/platform/feedback'
+import { describe, expect, it, vi } from 'vitest'
 import { navigateBack, navigateTo, redirectTo } from '@/platform/screens'
 import { $api } from '@/services/api'
 import { installFakeHttp } from '../../../test/fake-http'
+import { fakeFeedback } from '../../../test/screen'
 import {
   BIND_FIRST_PHONE,
   BIND_MISSING_PHONE,
@@ -19,20 +19,8 @@ vi.mock('@/platform/screens', async (original) => ({
   navigateBack: vi.fn(),
 }))
 
-const shown: string[] = []
-let keyboardHidden = 0
-beforeEach(() => {
-  shown.length = 0
-  keyboardHidden = 0
-  setFeedback({
-    toast: (o: ToastOptions) => void shown.push(o.title),
-    showLoading: () => {},
-    hideLoading: () => {},
-    modal: async () => true,
-    alert: () => {},
-    hideKeyboard: () => void (keyboardHidden += 1),
-  })
-})
+const feedback = fakeFeedback()
+const shown = feedback.toasts
 
 const flush = () => new Promise((r) => setTimeout(r, 0))
 
@@ -50,7 +38,7 @@ describe('binding a phone: the checks', () => {
     form.code.value = code
     await form.bind()
     expect(shown).toEqual([text])
-    expect(keyboardHidden).toBe(hides)
+    expect(feedback.keyboardHidden).toBe(hides)
     expect(http.calls).toHaveLength(0)
     expect(done).not.toHaveBeenCalled()
   })
