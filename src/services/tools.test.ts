@@ -1,20 +1,15 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { setClipboard } from '@/platform/clipboard'
-import { setFeedback, type ToastOptions } from '@/platform/feedback'
 import { useAppStore } from '@/store'
+import { fakeFeedback } from '../../test/screen'
 import { encodeSegment } from './path'
 import { PICTURE_SUFFIX, imgUrl, legacyImgUrl } from './picture'
 import { global, legacyImgRoot } from './settings'
 import { $msg } from './toast'
 import { $tool } from './tool'
 
-const toasts: ToastOptions[] = []
-beforeEach(() => {
-  toasts.length = 0
-  setFeedback({ toast: (o) => void toasts.push(o), showLoading() {}, hideLoading() {}, modal: async () => true, alert() {}, hideKeyboard() {} })
-})
-
+const { toastOptions: toasts } = fakeFeedback()
 describe('picture addresses', () => {
   it.each([
     ['/comic/a.jpg', true, `${global.baseImg}/comic/a.jpg${PICTURE_SUFFIX}`],

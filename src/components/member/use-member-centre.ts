@@ -1,4 +1,4 @@
-import { computed, onBeforeUnmount, onMounted, ref, shallowRef } from 'vue'
+import { computed, onMounted, ref, shallowRef } from 'vue'
 import { platformName } from '@/platform/device'
 import { GlobalEvent, useGlobalEvent } from '@/platform/events'
 import { feedback } from '@/platform/feedback'
@@ -15,6 +15,7 @@ import { fetchSysUser, type SysUser } from '@/services/user'
 import { isYouthModeOn } from '@/services/youth-mode'
 import { latestOnly } from '@/composables/latest-only'
 import { useClaimLock } from '@/composables/use-claim-lock'
+import { useTimers } from '@/composables/use-timers'
 import { EMPTY_INVITER_TEXT, INVITER_RELOAD_MS, memberShareData, olderShareData, serviceTitle, unreadCount, type OtherEntry } from './member-centre'
 import { textOf, type SharedData } from './share-data'
 
@@ -39,18 +40,7 @@ export function useMemberCentre(kind: MemberCentreKind) {
     return kind === 'tab' ? memberShareData(user) : olderShareData(user)
   }
 
-  const timers = new Set<ReturnType<typeof setTimeout>>()
-  function later(ms: number, fn: () => void): void {
-    const t = setTimeout(() => {
-      timers.delete(t)
-      fn()
-    }, ms)
-    timers.add(t)
-  }
-  onBeforeUnmount(() => {
-    for (const t of timers) clearTimeout(t)
-    timers.clear()
-  })
+  const { later } = useTimers()
 
   const userAnswer = latestOnly()
   function loadUser(): Promise<void> {

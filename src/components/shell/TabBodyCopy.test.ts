@@ -52,7 +52,8 @@ async function hostShown(w: VueWrapper): Promise<void> {
   await flushPromises()
 }
 
-describe('a tab-body copy as the only screen', () => {
+// the first case compiles the whole tab host, which takes seconds on a busy machine
+describe('a tab-body copy as the only screen', { timeout: 20_000 }, () => {
   it.each([
     ['pages/task/task', ['书架']],
     ['pages/index/community/community', []],
