@@ -1,8 +1,8 @@
 // What the details screen shows of a book record, and where its read button leads.
 import { formatCount, type BookLabel } from '@/services/count'
+import { chapterListUrl, chapterNumberText, chapterText, readerUrl, text, type ChapterItem } from '@/services/book/chapter'
 import { serverDay } from '@/services/day'
 import { recordsOf } from '@/composables/records'
-import { chapterListUrl, chapterNumberText, chapterText, readerUrl, text, type ChapterItem } from '../chapter/chapter-rules'
 
 /** The bar is white over the cover and opaque from this many scrolled pixels on. */
 export const BAR_FADE_PX = 150

@@ -1,6 +1,6 @@
 // The novel reader's text style: it starts afresh on every opening and is never stored.
-import type { ChapterItem } from '../chapter/chapter-rules'
-import { chapterText, text } from '../chapter/chapter-rules'
+import type { ChapterItem } from '@/services/book/chapter'
+import { chapterText, text } from '@/services/book/chapter'
 
 export const FONT_SIZE = { start: 18, min: 18, max: 30, step: 2 } as const
 // 33 lies between two slider steps on purpose: any move of the slider gives an even height

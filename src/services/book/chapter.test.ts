@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chapterListBody, chapterText, chapterUrl } from './chapter-rules'
+import { chapterListBody, chapterText, chapterUrl, text } from './chapter'
 
 describe('chapter rows', () => {
   it.each([
@@ -40,5 +40,24 @@ describe('chapter-list request body', () => {
   it('leaves the order key out for the normal order and sends 0 as a number for the reverse', () => {
     expect(chapterListBody('0', '9', undefined)).toStrictEqual({ type: '0', bookId: '9' })
     expect(chapterListBody('0', '9', 0)).toStrictEqual({ type: '0', bookId: '9', order: 0 })
+  })
+})
+
+describe('a server value as text', () => {
+  it.each([
+    ['风波', '风波'],
+    [0, '0'],
+    [12.5, '12.5'],
+    [false, 'false'],
+    [undefined, ''],
+    [null, ''],
+    [{ id: 1 }, ''],
+    [[1, 2], ''],
+  ])('%o reads %o', (value, expected) => {
+    expect(text(value)).toBe(expected)
+  })
+
+  it('opens a chapter whose id or book is a record with those keys empty, never "[object Object]"', () => {
+    expect(chapterUrl('0', { id: { v: 1 }, type: 0, novelId: { v: 9 } })).toBe('pages/index/readCart/index?id=&type=0&bookId=')
   })
 })

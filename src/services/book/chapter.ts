@@ -1,4 +1,4 @@
-// Chapter rows and where a chapter opens; shared by the details strip, the chapter list and the drawers.
+// A chapter of either kind and where it opens; shared by the details strip, the chapter list, both readers and their drawers.
 import { buildUrl } from '@/platform/screens'
 
 export const COMIC_READER = 'pages/index/readCart/index'
@@ -19,7 +19,11 @@ export interface ChapterItem {
 /** The chapter-list request leaves `order` out for the normal order; 0 (a number) is newest first. */
 export type ChapterOrder = 0 | undefined
 
-export const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+/** A server value as text: a text as it is, a number or flag as written, anything else (absent, a record, a list) "". */
+export function text(v: unknown): string {
+  if (typeof v === 'string') return v
+  return typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint' ? String(v) : ''
+}
 
 /** The comic reader for kind 0; every other kind, odd ones included, reads as a novel. */
 export function readerPath(kind: unknown): string {
