@@ -5,15 +5,22 @@ export const COMIC_READER = 'pages/index/readCart/index'
 export const NOVEL_READER = 'pages/index/readNovel/index'
 export const CHAPTER_LIST = 'pages/index/chapter/index'
 
-/** An item of the chapter-list answer, as loose as the server may send it. */
+/**
+ * One chapter of either kind: an item of the chapter-list answer, or the first and latest chapter of a book
+ * record. Read once where the answer enters, so the screens never meet a field of another type.
+ */
 export interface ChapterItem {
-  id?: unknown
-  num?: unknown
-  title?: unknown
-  headImg?: unknown
-  createTime?: unknown
-  type?: unknown
-  novelId?: unknown
+  /** "" when the server sends none */
+  id: string
+  /** as sent, a number or a text; undefined when it is neither, and the label then shows no number */
+  num: number | string | undefined
+  title: string
+  headImg: string
+  createTime: string
+  /** the chapter's own kind field: "0" free, anything else paid */
+  type: string
+  /** the book the chapter belongs to, for comics as well as for novels */
+  novelId: string
 }
 
 /** The chapter-list request leaves `order` out for the normal order; 0 (a number) is newest first. */
@@ -23,6 +30,30 @@ export type ChapterOrder = 0 | undefined
 export function text(v: unknown): string {
   if (typeof v === 'string') return v
   return typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint' ? String(v) : ''
+}
+
+// services may not import the composables' record guard, so the chapter reader keeps its own
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/** The chapter a server value holds; undefined when it is no record. */
+export function chapterOf(value: unknown): ChapterItem | undefined {
+  if (!isRecord(value)) return undefined
+  const num = value.num
+  return {
+    id: text(value.id),
+    num: typeof num === 'number' || typeof num === 'string' ? num : undefined,
+    title: text(value.title),
+    headImg: text(value.headImg),
+    createTime: text(value.createTime),
+    type: text(value.type),
+    novelId: text(value.novelId),
+  }
+}
+
+/** The chapters of a chapter-list answer, in order; entries that are no record drop out, an answer that is no list reads as none. */
+export function chaptersOf(value: unknown): ChapterItem[] {
+  if (!Array.isArray(value)) return []
+  return value.flatMap((entry) => chapterOf(entry) ?? [])
 }
 
 /** The comic reader for kind 0; every other kind, odd ones included, reads as a novel. */
@@ -50,9 +81,9 @@ export function chapterNumberText(num: unknown, unit: '话' | '章' = '话'): st
 }
 
 /** "第N话 title"; the blank stays when the title is empty; a chapter without a number shows its title alone. */
-export function chapterText(chapter: ChapterItem, unit: '话' | '章' = '话'): string {
+export function chapterText(chapter: Pick<ChapterItem, 'num' | 'title'>, unit: '话' | '章' = '话'): string {
   const number = chapterNumberText(chapter.num, unit)
-  return number === '' ? text(chapter.title) : `${number} ${text(chapter.title)}`
+  return number === '' ? chapter.title : `${number} ${chapter.title}`
 }
 
 export function chapterListBody(kind: unknown, bookId: unknown, order: ChapterOrder): Record<string, unknown> {

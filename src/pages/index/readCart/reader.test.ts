@@ -10,8 +10,8 @@ import {
   requestSequence,
   showsInterstitial,
   stepChapter,
-  type ChapterItem,
 } from './reader'
+import { chaptersOf } from '@/services/book/chapter'
 
 describe('read limit', () => {
   it.each([
@@ -71,10 +71,14 @@ describe('chapter steps', () => {
   })
 
   it('finds the chapter by id as text or number, -1 when absent', () => {
-    const list: ChapterItem[] = [{ id: 10001, num: 1 }, { id: '10002', num: 2 }]
+    const list = chaptersOf([{ id: 10001, num: 1 }, { id: '10002', num: 2 }])
     expect(chapterPosition(list, '10001')).toBe(0)
     expect(chapterPosition(list, 10002)).toBe(1)
     expect(chapterPosition(list, 99)).toBe(-1)
+  })
+
+  it('never places a reader opened without a chapter id at a row that has none', () => {
+    expect(chapterPosition(chaptersOf([{ num: 1 }, { id: null, num: 2 }]), '')).toBe(-1)
   })
 })
 

@@ -1,4 +1,5 @@
 // Rules of the comic reader, kept apart from the screen so they can be tested without a page.
+import { text, type ChapterItem } from '@/services/book/chapter'
 import { imgUrl } from '@/services/picture'
 import { global } from '@/services/settings'
 
@@ -13,16 +14,6 @@ export interface CartoonChapter {
   num?: number | string | null
   /** 0: pictures lie under the secondary picture root */
   syncStatus?: number
-  [extra: string]: unknown
-}
-
-/** One row of the chapter list. */
-export interface ChapterItem {
-  id: number | string
-  num?: number | string | null
-  title?: string
-  type?: number
-  novelId?: number | string
   [extra: string]: unknown
 }
 
@@ -60,10 +51,10 @@ export function pictureAddresses(chapter: CartoonChapter | null | undefined): st
   return paths.map((p) => imgUrl(p) ?? p)
 }
 
-/** Place of the chapter in the list, ids compared as text so 7 and "7" match; -1 when it is not there. */
+/** Place of the chapter in the list, ids compared as text so 7 and "7" match; -1 when it is not there or has no id. */
 export function chapterPosition(list: readonly ChapterItem[], chapterId: unknown): number {
-  const id = String(chapterId)
-  return list.findIndex((c) => String(c.id) === id)
+  const id = text(chapterId)
+  return id === '' ? -1 : list.findIndex((c) => c.id === id)
 }
 
 export type Step = { ok: true; position: number } | { ok: false; toast: string }
