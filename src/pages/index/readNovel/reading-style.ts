@@ -1,5 +1,6 @@
 // The novel reader's text style: it starts afresh on every opening and is never stored.
-import { chapterText, type ChapterItem } from '@/services/book/chapter'
+import type { ChapterItem } from '@/services/book/chapter'
+import { chapterText } from '@/services/book/chapter-label'
 
 export const FONT_SIZE = { start: 18, min: 18, max: 30, step: 2 } as const
 // 33 lies between two slider steps on purpose: any move of the slider gives an even height
