@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chapterListBody, chapterOf, chaptersOf, chapterUrl, text, type ChapterItem } from './chapter'
+import { chapterOf, chaptersOf, chapterUrl, text, type ChapterItem } from './chapter'
 
 const read = (record: Record<string, unknown>): ChapterItem => chapterOf(record)!
 
@@ -12,13 +12,6 @@ describe('where a chapter opens', () => {
     ['', 'pages/index/readNovel/index'],
   ])('kind %o opens %s with the chapter id, its own type and its book', (kind, path) => {
     expect(chapterUrl(kind, read({ id: 90004, type: 1, novelId: 9 }))).toBe(`${path}?id=90004&type=1&bookId=9`)
-  })
-})
-
-describe('chapter-list request body', () => {
-  it('leaves the order key out for the normal order and sends 0 as a number for the reverse', () => {
-    expect(chapterListBody('0', '9', undefined)).toStrictEqual({ type: '0', bookId: '9' })
-    expect(chapterListBody('0', '9', 0)).toStrictEqual({ type: '0', bookId: '9', order: 0 })
   })
 })
 

@@ -23,9 +23,6 @@ export interface ChapterItem {
   novelId: string
 }
 
-/** The chapter-list request leaves `order` out for the normal order; 0 (a number) is newest first. */
-export type ChapterOrder = 0 | undefined
-
 /** A server value as text: a text as it is, a number or flag as written, anything else (absent, a record, a list) "". */
 export function text(v: unknown): string {
   if (typeof v === 'string') return v
@@ -73,10 +70,3 @@ export function chapterUrl(kind: unknown, chapter: ChapterItem): string {
 export function chapterListUrl(id: unknown, kind: unknown): string {
   return buildUrl(CHAPTER_LIST, { id: text(id), type: text(kind) })
 }
-
-export function chapterListBody(kind: unknown, bookId: unknown, order: ChapterOrder): Record<string, unknown> {
-  const body: Record<string, unknown> = { type: kind, bookId }
-  if (order === 0) body.order = 0
-  return body
-}
-

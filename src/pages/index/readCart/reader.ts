@@ -1,11 +1,8 @@
 // Rules of the comic reader, kept apart from the screen so they can be tested without a page.
-import { text, type ChapterItem } from '@/services/book/chapter'
 import { imgUrl } from '@/services/picture'
 import { global } from '@/services/settings'
 
 export const READ_LIMIT_MESSAGE = '次数上限'
-export const NO_PREVIOUS = '没有上一话了'
-export const NO_NEXT = '没有下一话了'
 
 /** One comic chapter as the chapter answer carries it. */
 export interface CartoonChapter {
@@ -22,9 +19,6 @@ export interface BookActionRecord {
   type?: number | string
   num?: number | string
 }
-
-/** absent: 正序; 0: 倒序 */
-export type ChapterOrder = 0 | undefined
 
 /** The server meters reading with a successful answer whose message says the limit is reached. */
 export function readLimitReached(answer: { code?: unknown; message?: unknown }): boolean {
@@ -49,28 +43,6 @@ export function pictureAddresses(chapter: CartoonChapter | null | undefined): st
   const paths = url.split(',').filter((p) => p !== '')
   if (chapter?.syncStatus === 0) return paths.map((p) => global.ImgNgUrl + p)
   return paths.map((p) => imgUrl(p) ?? p)
-}
-
-/** Place of the chapter in the list, ids compared as text so 7 and "7" match; -1 when it is not there or has no id. */
-export function chapterPosition(list: readonly ChapterItem[], chapterId: unknown): number {
-  const id = text(chapterId)
-  return id === '' ? -1 : list.findIndex((c) => c.id === id)
-}
-
-export type Step = { ok: true; position: number } | { ok: false; toast: string }
-
-/** A step through the list in the order shown: -1 "上一话", +1 "下一话". */
-export function stepChapter(position: number, length: number, direction: -1 | 1): Step {
-  if (direction < 0) return position <= 0 || length === 0 ? { ok: false, toast: NO_PREVIOUS } : { ok: true, position: position - 1 }
-  return position >= length - 1 ? { ok: false, toast: NO_NEXT } : { ok: true, position: position + 1 }
-}
-
-/**
- * The place a chapter like is stored under: the chapter's place in 正序, whatever order the drawer shows,
- * so a like keeps pointing at its chapter after the order is turned round.
- */
-export function likePlace(position: number, length: number, order: ChapterOrder): number {
-  return order === 0 ? length - 1 - position : position
 }
 
 function numberOf(v: unknown): number | undefined {
