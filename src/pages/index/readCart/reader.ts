@@ -59,13 +59,6 @@ export function actionFlags(actions: readonly BookActionRecord[], place: number)
   }
 }
 
-/** The strip's end counts within 10 px of the bottom, while pictures are shown and once the reader has scrolled. */
-export const STRIP_END_PX = 10
-export function atStripEnd(s: { scrollTop: number; scrollHeight: number; clientHeight: number; pictures: number }): boolean {
-  if (s.pictures === 0 || s.scrollTop <= 0) return false
-  return s.scrollHeight - s.scrollTop - s.clientHeight <= STRIP_END_PX
-}
-
 /** Numbers the requests of one kind; only the answer to the newest may change the screen. */
 export function requestSequence(): { next(): number; isLatest(n: number): boolean } {
   let last = 0
