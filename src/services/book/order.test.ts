@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { chaptersOf } from './chapter'
-import { chapterListBody, chapterPosition, likePlace, stepChapter } from './order'
+import { chapterListBody, chapterPosition, isCurrentChapter, likePlace, stepChapter } from './order'
 
 describe('chapter-list request body', () => {
   it('leaves the order key out for the normal order and sends 0 as a number for the reverse', () => {
@@ -30,6 +30,22 @@ describe('chapter steps', () => {
 
   it('never places a reader opened without a chapter id at a row that has none', () => {
     expect(chapterPosition(chaptersOf([{ num: 1 }, { id: null, num: 2 }]), '')).toBe(-1)
+  })
+})
+
+describe('the current row of a drawer', () => {
+  it.each([
+    [3, 3, true],
+    [3, '3', true],
+    ['3', 3, true],
+    [3, 4, false],
+    // rows the server sent without a number never light up, not even beside a shown chapter without one
+    [null, undefined, false],
+    [undefined, null, false],
+    [{ n: 3 }, '', false],
+    [3, undefined, false],
+  ])('row %o beside shown %o: %s', (num, shown, current) => {
+    expect(isCurrentChapter(chaptersOf([{ num }])[0]!, shown)).toBe(current)
   })
 })
 

@@ -19,6 +19,15 @@ export function chapterPosition(list: readonly ChapterItem[], chapterId: unknown
   return id === '' ? -1 : list.findIndex((c) => c.id === id)
 }
 
+/**
+ * A drawer row is the chapter being read when its number equals the shown chapter's, as text, so 3 and "3"
+ * match; a row without a number is never the current one, whatever the shown chapter carries.
+ */
+export function isCurrentChapter(row: Pick<ChapterItem, 'num'>, shownNum: unknown): boolean {
+  const num = text(row.num)
+  return num !== '' && num === text(shownNum)
+}
+
 export type Step = { ok: true; position: number } | { ok: false; toast: string }
 
 /** A step through the list in the order shown: -1 "上一话", +1 "下一话". */
