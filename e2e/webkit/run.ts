@@ -1,7 +1,8 @@
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { availableParallelism } from 'node:os'
 import { startDemoServer, type DemoServer } from './demo-server'
 import { LanePage } from './page'
+import { PAGE_ERRORS } from './page-errors'
 import { roadWalks, routeWalks, type Walk } from './walks'
 import { findWebKit, openBrowser, PHONE, type Browser, type WebKitTools } from './webkit'
 
@@ -12,6 +13,7 @@ import { findWebKit, openBrowser, PHONE, type Browser, type WebKitTools } from '
 const GREP = process.env.WEBKIT_GREP ?? ''
 const LANES = Number(process.env.WEBKIT_LANES) || Math.min(3, Math.max(1, availableParallelism() - 1))
 const SHOTS = 'test-results/webkit'
+const BUILT_PAGE = 'dist/index.html'
 const BROWSER_ATTEMPTS = 3
 
 interface Lane {
@@ -80,8 +82,9 @@ async function main(): Promise<number> {
     console.error(tools)
     return 1
   }
-  if (!existsSync('dist/index.html')) {
-    console.error('There is no build to open: run npm run build first')
+  // the lane opens the build the browser tests opened; only a demo build carries the error collector
+  if (!existsSync(BUILT_PAGE) || !readFileSync(BUILT_PAGE, 'utf8').includes(PAGE_ERRORS)) {
+    console.error(`${BUILT_PAGE} is not a demo build: run npm run build first`)
     return 1
   }
   const t0 = Date.now()
