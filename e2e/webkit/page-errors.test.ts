@@ -34,6 +34,14 @@ describe('the page error collector', () => {
       /^failed to load img .*\/static\/missing\.png$/,
     ],
     ['a console error', () => console.error('screen failed', new Error('at setup')), /^screen failed Error: at setup/],
+    [
+      'the message of an error whose stack leaves it out, as WebKit does',
+      () => {
+        const error = Object.assign(new TypeError('undefined is not an object'), { stack: 'setup@http://127.0.0.1/assets/about.js:1:169' })
+        window.dispatchEvent(new ErrorEvent('error', { error }))
+      },
+      /^TypeError: undefined is not an object\nsetup@/,
+    ],
   ])('keeps %s', (_what, cause, text) => {
     cause()
     expect(seen()).toEqual([expect.stringMatching(text)])

@@ -11,6 +11,12 @@ export const PAGE_ERRORS_SCRIPT = `(function () {
   function add(text) {
     seen.push(String(text).slice(0, 800))
   }
+  // WebKit's stack leaves out the message
+  function told(x) {
+    if (!x || !x.stack) return String(x)
+    var head = String(x)
+    return x.stack.indexOf(head) === 0 ? x.stack : head + '\\n' + x.stack
+  }
   window.addEventListener('error', function (e) {
     var t = e.target
     // a picture, script or style sheet that did not load reports on its element, not the window; one whose
@@ -18,16 +24,16 @@ export const PAGE_ERRORS_SCRIPT = `(function () {
     if (t && t !== window && t.tagName) {
       var address = t.currentSrc || t.src || t.href
       if (address) add('failed to load ' + t.tagName.toLowerCase() + ' ' + address)
-    } else add((e.error && e.error.stack) || e.message || 'error')
+    } else add(e.error ? told(e.error) : e.message || 'error')
   }, true)
   window.addEventListener('unhandledrejection', function (e) {
     setTimeout(function () {
-      if (!e.defaultPrevented) add('unhandled rejection: ' + ((e.reason && e.reason.stack) || e.reason))
+      if (!e.defaultPrevented) add('unhandled rejection: ' + told(e.reason))
     })
   })
   var consoleError = console.error
   console.error = function () {
-    add(Array.prototype.map.call(arguments, function (a) { return (a && a.stack) || String(a) }).join(' '))
+    add(Array.prototype.map.call(arguments, told).join(' '))
     return consoleError.apply(console, arguments)
   }
 })()`

@@ -15,6 +15,7 @@ const LANES = Number(process.env.WEBKIT_LANES) || Math.min(3, Math.max(1, availa
 const SHOTS = 'test-results/webkit'
 const BUILT_PAGE = 'dist/index.html'
 const BROWSER_ATTEMPTS = 3
+const ERROR_LINES = 4
 
 interface Lane {
   demo: DemoServer
@@ -56,7 +57,8 @@ async function walk(page: LanePage, demo: DemoServer, w: Walk, index: number): P
   }
   try {
     const errors = (await page.errors()) ?? []
-    problems.push(...errors.map((e) => `error in the page: ${e}`))
+    // the message and the first frames say where
+    problems.push(...errors.map((e) => `error in the page: ${e.split('\n').slice(0, ERROR_LINES).join('\n            ')}`))
     problems.push(...(await page.call('widthProblems', PHONE.width)))
   } catch (e) {
     problems.push(`the page could not be read: ${e instanceof Error ? e.message : String(e)}`)

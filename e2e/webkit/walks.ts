@@ -30,8 +30,11 @@ export async function open(page: LanePage, demo: DemoServer, route: string, toke
   if ((await page.errors()) === null) throw new Error('the page carries no error collector: run the lane on a demo build (npm run build)')
 }
 
+/** Waits for the screen of `route` to be drawn; a page error ends the wait, since the walk has failed then. */
 async function drawn(page: LanePage, route: string, bar: 'own' | 'native' | 'none'): Promise<void> {
-  await page.waitFor(`${route} draws its screen`, () => page.call('screenProblems', route, bar), (p) => p.length === 0)
+  const state = async () => ({ problems: await page.call('screenProblems', route, bar), errors: (await page.errors())?.length ?? 0 })
+  const last = await page.waitFor(`${route} draws its screen`, state, (s) => s.problems.length === 0 || s.errors > 0)
+  if (last.problems.length > 0) throw new Error(`${route} does not draw its screen: ${last.problems.join(', ')}`)
 }
 
 /** Waits until the page asks for nothing new for a while, so late answers and their drawing are in. */
