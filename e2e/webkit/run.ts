@@ -1,5 +1,6 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { availableParallelism } from 'node:os'
+import { fileURLToPath } from 'node:url'
 import { startDemoServer, type DemoServer } from './demo-server'
 import { LanePage } from './page'
 import { PAGE_ERRORS } from './page-errors'
@@ -79,6 +80,9 @@ async function walk(page: LanePage, demo: DemoServer, w: Walk, index: number): P
 }
 
 async function main(): Promise<number> {
+  // the demo back end and the build are found from the project's root, wherever the lane was started
+  process.chdir(fileURLToPath(new URL('../..', import.meta.url)))
+  rmSync(SHOTS, { recursive: true, force: true })
   const tools = findWebKit()
   if (typeof tools === 'string') {
     console.error(tools)
