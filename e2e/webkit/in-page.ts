@@ -1,6 +1,5 @@
-// Runs inside the page under test: sent to the browser as plain script, so nothing is imported here.
-
-type BarKind = 'own' | 'native' | 'none'
+// Runs inside the page under test: sent to the browser as plain script, so nothing but types is imported here.
+import type { BarKind } from '../../src/config/route-types'
 
 /** The height of a screen's bar, px. */
 const BAR_HEIGHT = 44

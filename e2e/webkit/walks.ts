@@ -1,4 +1,5 @@
 import { isDeepStrictEqual } from 'node:util'
+import type { BarKind } from '../../src/config/route-types'
 import { routes } from '../../src/config/routes'
 import { READER_TOKEN, VIP_TOKEN } from '../demo-constants'
 import type { DemoServer } from './demo-server'
@@ -31,7 +32,7 @@ export async function open(page: LanePage, demo: DemoServer, route: string, toke
 }
 
 /** Waits for the screen of `route` to be drawn; a page error ends the wait, since the walk has failed then. */
-async function drawn(page: LanePage, route: string, bar: 'own' | 'native' | 'none'): Promise<void> {
+async function drawn(page: LanePage, route: string, bar: BarKind): Promise<void> {
   const state = async () => ({ problems: await page.call('screenProblems', route, bar), errors: (await page.errors())?.length ?? 0 })
   const last = await page.waitFor(`${route} draws its screen`, state, (s) => s.problems.length === 0 || s.errors > 0)
   if (last.problems.length > 0) throw new Error(`${route} does not draw its screen: ${last.problems.join(', ')}`)
