@@ -179,7 +179,8 @@ export async function stripPictures(count: number): Promise<{ loaded: number; fa
     const img = box.querySelector('img')
     if (box.getAttribute('data-state') !== 'loaded' || !img || !img.complete || img.naturalWidth === 0) continue
     const r = img.getBoundingClientRect()
-    ratios.push({ drawn: r.height / r.width, own: await ownShape(img.currentSrc || img.src) })
+    const round = (n: number) => Math.round(n * 1000) / 1000
+    ratios.push({ drawn: round(r.height / r.width), own: round(await ownShape(img.currentSrc || img.src)) })
   }
   return { loaded: ratios.length, failed, ratios }
 }

@@ -96,17 +96,15 @@ export const roadWalks: Walk[] = [
       const route = 'pages/index/readCart/index'
       // a member: no advert covers the strip
       await open(page, demo, `${route}?id=10001&bookId=1&type=0`, VIP_TOKEN)
+      // a picture takes its shape a moment after it loads, so the shape is waited for, not read once
+      const keepsShape = (s: { loaded: number; ratios: { drawn: number; own: number }[] }) =>
+        s.loaded === FIRST_PICTURES && s.ratios.every(({ drawn, own }) => Math.abs(drawn / own - 1) <= RATIO_TOLERANCE)
       const first = await page.waitFor(
-        `the first ${FIRST_PICTURES} pictures load`,
+        `the first ${FIRST_PICTURES} pictures load and are drawn in their own shape (height / width)`,
         () => page.call('stripPictures', FIRST_PICTURES),
-        (s) => s.loaded === FIRST_PICTURES || s.failed > 0,
+        (s) => s.failed > 0 || keepsShape(s),
       )
       if (first.failed > 0) throw new Error(`${first.failed} of the first pictures failed to load`)
-      first.ratios.forEach(({ drawn, own }, i) => {
-        if (Math.abs(drawn / own - 1) > RATIO_TOLERANCE) {
-          throw new Error(`picture ${i + 1} is drawn at ${drawn.toFixed(3)} (height / width), its own shape is ${own.toFixed(3)}`)
-        }
-      })
       const next = '/cartoonChapter/info/size/10002'
       // pictures arriving at the end make the strip longer, so the reader keeps scrolling, as a reader would
       await page.waitFor(
