@@ -143,6 +143,13 @@ export const roadWalks: Walk[] = [
       await page.type(`${frame(route)} [data-testid="transfer-amount"]`, '1.5')
       await page.waitFor('the received amount follows', () => page.call('valueOf', `${frame(route)} [data-testid="transfer-received"]`), (v) => v === '1.5')
       await page.click(`${frame(route)} button`, '确认')
+      // the transfer may ask once more in a dialog before it sends
+      const dialogConfirm = '[role="dialog"] button'
+      const next = await page.waitFor('the transfer is sent or asked about', async () => {
+        if (await page.call('showsText', '划转成功')) return 'sent'
+        return (await page.call('find', dialogConfirm, '确认')) ? 'asked' : ''
+      })
+      if (next === 'asked') await page.click(dialogConfirm, '确认')
       await page.shows('划转成功')
       expectBodies('transfer', await bodies(demo, 'wallet:/app/wallets/transfer'), [{ balance: '1.5' }])
     },
