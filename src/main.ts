@@ -6,6 +6,7 @@ import { global } from '@/services/settings'
 import { installLegacyPicture, installMouseTouch, installServices, installStore } from './install'
 import { languagePacks } from './locales'
 import App from './App.vue'
+import './styles/tokens.css'
 
 // Failed calls are already reported by the request client's toast; screens act on success only.
 window.addEventListener('unhandledrejection', (e) => {
