@@ -4,7 +4,7 @@ import { goDetails as routeEntry, type RoutableEntry } from '@/services/entry-ro
 import { sendTaskReport, TaskType } from '@/services/task-report'
 import { $msg } from '@/services/toast'
 import { navigateTo, buildUrl } from '@/platform/screens'
-import { recordsOf } from '@/composables/records'
+import { recordsOf } from '@/services/server-values'
 import { createBlockPager, NO_MORE_TEXT } from './block-pages'
 import type { Layout } from './blocks'
 import { TODAY_CHIP, weekChips } from './week'

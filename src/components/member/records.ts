@@ -1,5 +1,5 @@
 import { $api, type ApiRecord, type PageQuery, type PageResult } from '@/services/api'
-import { recordsOf } from '@/composables/records'
+import { recordsOf } from '@/services/server-values'
 
 // The VIP orders, coins spent and coins earned: one list, these settings per screen.
 

@@ -3,7 +3,7 @@ import { feedback } from '@/platform/feedback'
 import { iap, type IapProduct, type IapTransaction } from '@/platform/iap'
 import { $api, type ApiRecord } from '@/services/api'
 import { $msg } from '@/services/toast'
-import { recordsOf } from '@/composables/records'
+import { recordsOf } from '@/services/server-values'
 
 // App Store purchases of VIP plans and the settling of transactions that were paid but never reported.
 // Both live here rather than in the VIP screen: a purchase that completes after the screen was left

@@ -1,7 +1,7 @@
 // What the details screen shows of a book record, and where its read button leads.
 import { formatCount, type BookLabel } from '@/services/count'
 import { serverDay } from '@/services/day'
-import { recordsOf } from '@/composables/records'
+import { recordsOf } from '@/services/server-values'
 import { chapterListUrl, chapterNumberText, chapterText, readerUrl, text, type ChapterItem } from '../chapter/chapter-rules'
 
 /** The bar is white over the cover and opaque from this many scrolled pixels on. */

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { categoryColumn } from '@/components/category/category'
 import { chipLabels, labelText, orderBlocks, shownEntries } from '@/components/home/blocks'
 import { bookCard } from '@/pages/index/details/book-view'
-import { recordsOf } from './records'
-import { usePagedList } from './use-paged-list'
+import { recordsOf } from './server-values'
+import { usePagedList } from '@/composables/use-paged-list'
 
 // what a careless or hostile server may put into a list beside real entries
 const odd = [null, 7, 'x', [], undefined, true]
