@@ -1,6 +1,7 @@
 import { ref, type Ref } from 'vue'
 import type { ApiResponse } from '@/services/request'
 import { replyOk, type ReplyFamily } from '@/services/legacy-reply'
+import { isRecord } from '@/services/server-values'
 import { usePagedList } from './use-paged-list'
 
 /** The field that carries the page size; the value goes with it. */
@@ -26,10 +27,6 @@ export class LegacyRefusal extends Error {
     super('refused')
     this.name = 'LegacyRefusal'
   }
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
 /**

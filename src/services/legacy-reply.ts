@@ -1,5 +1,6 @@
 import type { ApiResponse } from './request'
 import { codeIs } from './request'
+import { isRecord } from './server-values'
 import { $msg } from './toast'
 
 /**
@@ -8,10 +9,6 @@ import { $msg } from './toast'
  * resolved (its 200), and the text is `msg` when the server wrote one, else `message`.
  */
 export type ReplyFamily = 'legacy' | 'newer'
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
 
 /** `code` 1 of the older family; a number or its text. */
 export function isLegacyOk(reply: unknown): boolean {

@@ -4,6 +4,7 @@ import { StorageKey } from '@/platform/keys'
 import { reLaunch, stackState } from '@/platform/screens/stack'
 import { getStorageSync } from '@/platform/storage'
 import { clearLogin } from './session'
+import { isRecord } from './server-values'
 import { global } from './settings'
 import { $msg } from './toast'
 
@@ -70,10 +71,6 @@ function sendToLogin(): void {
     loginRelaunchPending = false
     reLaunch(LOGIN_ROUTE)
   }, RELAUNCH_DELAY_MS)
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
 /** Compared by value, so the text "200" counts as 200; nothing else (empty text, false) matches a number. */

@@ -3,6 +3,7 @@ import { http } from '@/platform/http'
 import { StorageKey } from '@/platform/keys'
 import { getStorageSync } from '@/platform/storage'
 import { $api } from './api'
+import { isRecord } from './server-values'
 import { global } from './settings'
 import { $msg } from './toast'
 
@@ -51,10 +52,6 @@ export function sexText(sex: unknown): string {
 }
 
 const UPDATED_TOAST_MS = 1000
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
 
 /** The whole record, or undefined when the fetch failed (the request client showed why). */
 export function fetchSysUser(): Promise<SysUser | undefined> {

@@ -4,7 +4,7 @@ import { goDetails as routeEntry, type RoutableEntry } from '@/services/entry-ro
 import { sendTaskReport, TaskType } from '@/services/task-report'
 import { $msg } from '@/services/toast'
 import { navigateTo, buildUrl } from '@/platform/screens'
-import { recordsOf } from '@/services/server-values'
+import { isRecord, recordsOf } from '@/services/server-values'
 import { createBlockPager, NO_MORE_TEXT } from './block-pages'
 import type { Layout } from './blocks'
 import { TODAY_CHIP, weekChips } from './week'
@@ -24,10 +24,8 @@ export const HOME_ROUTES = {
   more: '/pages/index/more/index',
 } as const
 
-const arrayOf = recordsOf
-
 function recordOf<T extends object>(v: unknown): T | undefined {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as T) : undefined
+  return isRecord(v) ? (v as T) : undefined
 }
 
 export function isCollected(book: Book): boolean {
@@ -67,16 +65,16 @@ export function useHome(props: { load: boolean }) {
   const dayLatest = latestOnly()
   const collecting = new Set<string>()
   const pager = createBlockPager(
-    (q) => $api.suggestDetails.page<PageResult<SuggestEntry>>({ ...q }).then((r) => arrayOf<SuggestEntry>(r.data?.records)),
+    (q) => $api.suggestDetails.page<PageResult<SuggestEntry>>({ ...q }).then((r) => recordsOf<SuggestEntry>(r.data?.records)),
     () => $msg(NO_MORE_TEXT),
   )
 
   function getLastQuotes(): void {
     void $api.bannerDataForType<Banner[]>(0).then((r) => {
-      banner.value = arrayOf(r.data)
+      banner.value = recordsOf(r.data)
       arrived.banner = true
     })
-    void $api.getLastNotice<Notice[]>().then((r) => (Notice.value = arrayOf(r.data)))
+    void $api.getLastNotice<Notice[]>().then((r) => (Notice.value = recordsOf(r.data)))
   }
 
   function getSuggAll(): void {
@@ -97,11 +95,11 @@ export function useHome(props: { load: boolean }) {
   }
 
   function getMore2(): void {
-    void $api.book.page<PageResult<Book>>({ ...NEW_QUERY }).then((r) => (data2.value = arrayOf(r.data?.records)))
+    void $api.book.page<PageResult<Book>>({ ...NEW_QUERY }).then((r) => (data2.value = recordsOf(r.data?.records)))
   }
 
   function getMore1(): void {
-    hotLatest($api.book.page<PageResult<Book>>({ ...HOT_QUERY }), (r) => (hotData.value = arrayOf(r.data?.records)))
+    hotLatest($api.book.page<PageResult<Book>>({ ...HOT_QUERY }), (r) => (hotData.value = recordsOf(r.data?.records)))
   }
 
   // worked out at each drawing from the local date, so the chips move on at midnight
@@ -112,7 +110,7 @@ export function useHome(props: { load: boolean }) {
   function getDayList(): void {
     const chip = getWeekDate()[dayCurrnet.value]
     if (!chip) return
-    dayLatest($api.book.getDayList<Book[]>({ time: chip.time }), (r) => (data3.value = arrayOf(r.data)))
+    dayLatest($api.book.getDayList<Book[]>({ time: chip.time }), (r) => (data3.value = recordsOf(r.data)))
   }
 
   function getAd(): void {
@@ -126,7 +124,7 @@ export function useHome(props: { load: boolean }) {
   }
 
   function getBannerHotData(): void {
-    void $api.bannerDataForType<Banner[]>(1).then((r) => (bannerHot.value = arrayOf(r.data)))
+    void $api.bannerDataForType<Banner[]>(1).then((r) => (bannerHot.value = recordsOf(r.data)))
   }
 
   function goDetails(entry: RoutableEntry): void {

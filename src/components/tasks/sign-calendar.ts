@@ -1,3 +1,5 @@
+import { recordsOf } from '@/services/server-values'
+
 // The sign-in calendar's month: whole weeks, Sunday first, the days of the month between fillers of
 // the months around it. Signed days are found by their exact "YYYY-MM-DD" text.
 
@@ -55,7 +57,7 @@ export function monthGrid(year: number, month: number): CalendarCell[] {
 
 /** Only the list form counts; an answer without one is an empty record. */
 export function asSignRecords(data: unknown): SignRecord[] {
-  return Array.isArray(data) ? data.filter((e): e is SignRecord => typeof e === 'object' && e !== null) : []
+  return recordsOf<SignRecord>(data)
 }
 
 export function markSigned(cells: readonly CalendarCell[], records: readonly SignRecord[]): CalendarCell[] {

@@ -3,7 +3,7 @@ import { feedback } from '@/platform/feedback'
 import { iap, type IapProduct, type IapTransaction } from '@/platform/iap'
 import { $api, type ApiRecord } from '@/services/api'
 import { $msg } from '@/services/toast'
-import { recordsOf } from '@/services/server-values'
+import { isRecord, recordsOf } from '@/services/server-values'
 
 // App Store purchases of VIP plans and the settling of transactions that were paid but never reported.
 // Both live here rather than in the VIP screen: a purchase that completes after the screen was left
@@ -46,10 +46,6 @@ export function plansWithProducts(plans: readonly VipPlan[], products: readonly 
 // transactions whose report (applePay or repay) or finish is under way
 const reporting = new Set<string>()
 let purchasing = false
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
 
 function finish(tx: IapTransaction): Promise<void> {
   return iap.finish(tx).then(

@@ -1,3 +1,4 @@
+import { recordsOf } from '@/services/server-values'
 import { isLegacyBuy, listOf, shown } from './trade-records'
 
 export const FAQ_PAGE_SIZE = 10
@@ -15,9 +16,7 @@ export interface FaqEntry {
 
 /** One answer's entries, numbered from "01" within that answer and all closed. */
 export function faqEntries(items: unknown): FaqEntry[] {
-  return listOf<unknown>(items)
-    .filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null && !Array.isArray(e))
-    .map((e, i) => ({ ...e, serial: String(i + 1).padStart(2, '0'), open: false }))
+  return recordsOf(items).map((e, i) => ({ ...e, serial: String(i + 1).padStart(2, '0'), open: false }))
 }
 
 export type LogMarker = 'BUY' | 'SELL'

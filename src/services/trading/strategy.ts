@@ -1,6 +1,7 @@
 import Big from 'big.js'
 import { amountRefusal, toBig } from '@/services/money'
 import { codeIs } from '@/services/request'
+import { isRecord, recordsOf } from '@/services/server-values'
 import { shown } from './pairs'
 
 /**
@@ -38,10 +39,6 @@ export const LADDER_FIELDS: Record<LadderKind, { count: string; ladder: string }
   grid: { count: 'grid_number', ladder: 'grid_number_custom' },
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
-
 /** The descriptors of a `p_content` map (or list) in its order; entries that are no records (a reply's `id`) are skipped. */
 export function descriptorsOf(content: unknown): Descriptor[] {
   const entries: [string, unknown][] = Array.isArray(content) ? content.map((v, i) => [String(i), v]) : isRecord(content) ? Object.entries(content) : []
@@ -56,8 +53,7 @@ export function descriptorsOf(content: unknown): Descriptor[] {
 
 /** The template list of a `policy` reply; nothing unless `data` is a list. */
 export function templatesOf(data: unknown): StrategyTemplate[] {
-  if (!Array.isArray(data)) return []
-  return data.filter(isRecord).map((t) => ({ id: t.id, name: shown(t.p_name), descriptors: descriptorsOf(t.p_content) }))
+  return recordsOf(data).map((t) => ({ id: t.id, name: shown(t.p_name), descriptors: descriptorsOf(t.p_content) }))
 }
 
 export function byField(descriptors: readonly Descriptor[], field: string): Descriptor | undefined {

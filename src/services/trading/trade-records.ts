@@ -1,5 +1,6 @@
 import { codeIs } from '@/services/request'
 import { toBig } from '@/services/money'
+import { isRecord } from '@/services/server-values'
 import { houseByExchangeId, houseById } from './houses'
 
 /** The side tabs of every trade-record screen, by index. */
@@ -125,7 +126,7 @@ export function listOf<T>(value: unknown): T[] {
 
 /** The list inside an answer's `data`, where the older layout puts it. */
 export function innerList<T>(data: unknown): T[] {
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? listOf<T>((data as { data?: unknown }).data) : []
+  return isRecord(data) ? listOf<T>(data.data) : []
 }
 
 /** The search panel's house chips, by the older `exchange_id`. */

@@ -1,3 +1,5 @@
+import { recordsOf } from '@/services/server-values'
+
 // The invite poster is laid out in design units: 750 of them span the screen's width.
 export const DESIGN_WIDTH = 750
 export const POSTER_WIDTH = 710
@@ -45,5 +47,5 @@ export function drawPoster(ctx: DrawTarget, layout: PosterLayout, poster: Canvas
 
 /** A poster entry from the server, or nothing when it is not a record. */
 export function posterList(value: unknown): Poster[] {
-  return Array.isArray(value) ? value.filter((p): p is Poster => typeof p === 'object' && p !== null) : []
+  return recordsOf<Poster>(value)
 }
