@@ -1,5 +1,5 @@
-import { recordsOf } from '@/services/server-values'
-import { isLegacyBuy, listOf, shown } from './trade-records'
+import { recordsOf, textOf } from '@/services/server-values'
+import { isLegacyBuy, listOf } from './trade-records'
 
 export const FAQ_PAGE_SIZE = 10
 export const FAQ_EMPTY_TIP = '暂无数据~'
@@ -49,11 +49,11 @@ export function logDays(days: unknown): LogDay[] {
     const inner = typeof day.data === 'object' && day.data !== null ? (day.data as { data?: unknown }).data : undefined
     const raw = listOf<unknown>(inner).map((e) => (typeof e === 'object' && e !== null ? (e as RawEntry) : {}))
     return {
-      day: shown(day.riqi),
+      day: textOf(day.riqi),
       entries: raw.map((e, i) => ({
         marker: isLegacyBuy(e.order_type) ? 'BUY' : 'SELL',
-        content: shown(e.content),
-        time: shown(e.c_time),
+        content: textOf(e.content),
+        time: textOf(e.c_time),
         lineAbove: i > 0,
         lineBelow: i < raw.length - 1,
       })),
