@@ -13,7 +13,7 @@ import { $msg } from '@/services/toast'
 import { $tool } from '@/services/tool'
 import { fetchSysUser, type SysUser } from '@/services/user'
 import { isYouthModeOn } from '@/services/youth-mode'
-import { latestOnly } from '@/composables/latest-only'
+import { latestOnly } from '@/services/latest-only'
 import { EMPTY_INVITER_TEXT, INVITER_RELOAD_MS, isMember, memberShareData, olderShareData, serviceTitle, unreadCount, type OtherEntry } from './member-centre'
 import type { SharedData } from './share-data'
 

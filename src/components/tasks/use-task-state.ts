@@ -8,7 +8,7 @@ import { isRecord } from '@/services/server-values'
 import { sendTaskReport, TaskType } from '@/services/task-report'
 import { $msg } from '@/services/toast'
 import type { SysUser } from '@/services/user'
-import { latestOnly } from '@/composables/latest-only'
+import { latestOnly } from '@/services/latest-only'
 import { allNewbieClaimed, asKindMap, newbieState, type NewbieEntry, type NewbieKindValue, type NewMap, type TaskEntry, type TypeMap } from './task-rules'
 import { openRoute, TaskRoute } from './task-links'
 
