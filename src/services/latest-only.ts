@@ -5,11 +5,16 @@
  *   chapterAnswer($api.novelChapter.info(id), (res) => { … })
  *
  * An older answer arriving after a newer request is dropped; a failed request does nothing, its toast
- * is the request client's.
+ * is the request client's. `drop()` turns away the answer still awaited, for a screen that is leaving.
  */
-export function latestOnly() {
+export interface LatestOnly {
+  <T>(request: Promise<T>, onAnswer: (answer: T) => void): Promise<void>
+  drop(): void
+}
+
+export function latestOnly(): LatestOnly {
   let newest = 0
-  return function run<T>(request: Promise<T>, onAnswer: (answer: T) => void): Promise<void> {
+  function run<T>(request: Promise<T>, onAnswer: (answer: T) => void): Promise<void> {
     const mine = ++newest
     return request.then(
       (answer) => {
@@ -18,4 +23,5 @@ export function latestOnly() {
       () => undefined,
     )
   }
+  return Object.assign(run, { drop: () => void ++newest })
 }

@@ -1,6 +1,7 @@
 import { inject, onBeforeMount, provide, reactive, ref, shallowRef, type InjectionKey, type UnwrapNestedRefs } from 'vue'
 import { $api, type PageResult } from '@/services/api'
 import { goDetails as routeEntry, type RoutableEntry } from '@/services/entry-route'
+import { latestOnly } from '@/services/latest-only'
 import { sendTaskReport, TaskType } from '@/services/task-report'
 import { $msg } from '@/services/toast'
 import { navigateTo, buildUrl } from '@/platform/screens'
@@ -31,17 +32,6 @@ function recordOf<T extends object>(v: unknown): T | undefined {
 export function isCollected(book: Book): boolean {
   const s = book.collectStatus
   return s === true || (typeof s === 'number' && s !== 0) || (typeof s === 'string' && s.trim() !== '' && Number(s) !== 0)
-}
-
-/** Keeps only the newest request's answer of a list that can be asked again before the last answer came. */
-function latestOnly() {
-  let seq = 0
-  return <T>(p: Promise<T>, apply: (v: T) => void): void => {
-    const n = ++seq
-    void p.then((v) => {
-      if (n === seq) apply(v)
-    })
-  }
 }
 
 /** The state, loads and handlers of the home tab. `load` is read once, at mount. */
@@ -99,7 +89,7 @@ export function useHome(props: { load: boolean }) {
   }
 
   function getMore1(): void {
-    hotLatest($api.book.page<PageResult<Book>>({ ...HOT_QUERY }), (r) => (hotData.value = recordsOf(r.data?.records)))
+    void hotLatest($api.book.page<PageResult<Book>>({ ...HOT_QUERY }), (r) => (hotData.value = recordsOf(r.data?.records)))
   }
 
   // worked out at each drawing from the local date, so the chips move on at midnight
@@ -110,7 +100,7 @@ export function useHome(props: { load: boolean }) {
   function getDayList(): void {
     const chip = getWeekDate()[dayCurrnet.value]
     if (!chip) return
-    dayLatest($api.book.getDayList<Book[]>({ time: chip.time }), (r) => (data3.value = recordsOf(r.data)))
+    void dayLatest($api.book.getDayList<Book[]>({ time: chip.time }), (r) => (data3.value = recordsOf(r.data)))
   }
 
   function getAd(): void {

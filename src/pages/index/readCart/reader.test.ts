@@ -7,7 +7,6 @@ import {
   likePlace,
   pictureAddresses,
   readLimitReached,
-  requestSequence,
   showsInterstitial,
   stepChapter,
   type ChapterItem,
@@ -109,12 +108,4 @@ describe('end of the strip', () => {
   ])('%j: %s', (s, end) => {
     expect(atStripEnd(s)).toBe(end)
   })
-})
-
-it('a request sequence only honours the newest request', () => {
-  const seq = requestSequence()
-  const first = seq.next()
-  const second = seq.next()
-  expect(seq.isLatest(first)).toBe(false)
-  expect(seq.isLatest(second)).toBe(true)
 })

@@ -102,9 +102,3 @@ export function atStripEnd(s: { scrollTop: number; scrollHeight: number; clientH
   if (s.pictures === 0 || s.scrollTop <= 0) return false
   return s.scrollHeight - s.scrollTop - s.clientHeight <= STRIP_END_PX
 }
-
-/** Numbers the requests of one kind; only the answer to the newest may change the screen. */
-export function requestSequence(): { next(): number; isLatest(n: number): boolean } {
-  let last = 0
-  return { next: () => ++last, isLatest: (n) => n === last }
-}
