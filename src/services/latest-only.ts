@@ -1,3 +1,5 @@
+import { onSuccess } from './request'
+
 /**
  * Requests of one kind (a chapter, a book record) where only the newest answer may change the screen:
  *
@@ -16,12 +18,9 @@ export function latestOnly(): LatestOnly {
   let newest = 0
   function run<T>(request: Promise<T>, onAnswer: (answer: T) => void): Promise<void> {
     const mine = ++newest
-    return request.then(
-      (answer) => {
-        if (mine === newest) onAnswer(answer)
-      },
-      () => undefined,
-    )
+    return onSuccess(request, (answer) => {
+      if (mine === newest) onAnswer(answer)
+    })
   }
   return Object.assign(run, { drop: () => void ++newest })
 }

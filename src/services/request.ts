@@ -73,6 +73,17 @@ function sendToLogin(): void {
   }, RELAUNCH_DELAY_MS)
 }
 
+/**
+ * Acts on a call's answer only when the call succeeded, and resolves to what `act` gave. A failed call
+ * resolves to undefined and does nothing more: the request client has shown why, and the screen keeps
+ * what it shows. Without `act` it resolves to the answer itself, or undefined.
+ */
+export function onSuccess<T>(call: Promise<T>): Promise<T | undefined>
+export function onSuccess<T, R>(call: Promise<T>, act: (answer: T) => R | PromiseLike<R>): Promise<R | undefined>
+export function onSuccess<T, R>(call: Promise<T>, act?: (answer: T) => R | PromiseLike<R>): Promise<T | R | undefined> {
+  return act ? call.then(act, () => undefined) : call.catch(() => undefined)
+}
+
 /** Compared by value, so the text "200" counts as 200; nothing else (empty text, false) matches a number. */
 export function codeIs(code: unknown, n: number): boolean {
   if (typeof code === 'number') return code === n

@@ -6,6 +6,7 @@ import { $api } from './api'
 import { isRecord } from './server-values'
 import { global } from './settings'
 import { $msg } from './toast'
+import { onSuccess } from './request'
 
 /** The current user as the server sends it. Fields the app does not know are kept and sent back. */
 export interface SysUser {
@@ -55,10 +56,7 @@ const UPDATED_TOAST_MS = 1000
 
 /** The whole record, or undefined when the fetch failed (the request client showed why). */
 export function fetchSysUser(): Promise<SysUser | undefined> {
-  return $api.common.getSysUserInfo().then(
-    (res) => (isRecord(res.data) ? (res.data as SysUser) : undefined),
-    () => undefined,
-  )
+  return onSuccess($api.common.getSysUserInfo(), (res) => (isRecord(res.data) ? (res.data as SysUser) : undefined))
 }
 
 /**

@@ -1,5 +1,6 @@
 import { inject, onBeforeMount, provide, reactive, ref, shallowRef, type InjectionKey, type UnwrapNestedRefs } from 'vue'
 import { $api, type PageResult } from '@/services/api'
+import { onSuccess } from '@/services/request'
 import { goDetails as routeEntry, type RoutableEntry } from '@/services/entry-route'
 import { latestOnly } from '@/services/latest-only'
 import { sendTaskReport, TaskType } from '@/services/task-report'
@@ -60,15 +61,15 @@ export function useHome(props: { load: boolean }) {
   )
 
   function getLastQuotes(): void {
-    void $api.bannerDataForType<Banner[]>(0).then((r) => {
+    void onSuccess($api.bannerDataForType<Banner[]>(0), (r) => {
       banner.value = recordsOf(r.data)
       arrived.banner = true
     })
-    void $api.getLastNotice<Notice[]>().then((r) => (Notice.value = recordsOf(r.data)))
+    void onSuccess($api.getLastNotice<Notice[]>(), (r) => (Notice.value = recordsOf(r.data)))
   }
 
   function getSuggAll(): void {
-    void $api.suggestDetails.list<EntriesByBlock>().then((r) => {
+    void onSuccess($api.suggestDetails.list<EntriesByBlock>(), (r) => {
       const byBlock = recordOf<EntriesByBlock>(r.data) ?? {}
       for (const k of Object.keys(suggest1)) delete suggest1[k]
       Object.assign(suggest1, byBlock)
@@ -78,14 +79,14 @@ export function useHome(props: { load: boolean }) {
 
   function getRecommondData(): void {
     getSuggAll()
-    void $api.suggestGetMap<SuggestMap>().then((r) => {
+    void onSuccess($api.suggestGetMap<SuggestMap>(), (r) => {
       suggestDetails.value = recordOf<SuggestMap>(r.data) ?? {}
       arrived.map = true
     })
   }
 
   function getMore2(): void {
-    void $api.book.page<PageResult<Book>>({ ...NEW_QUERY }).then((r) => (data2.value = recordsOf(r.data?.records)))
+    void onSuccess($api.book.page<PageResult<Book>>({ ...NEW_QUERY }), (r) => (data2.value = recordsOf(r.data?.records)))
   }
 
   function getMore1(): void {
@@ -104,7 +105,7 @@ export function useHome(props: { load: boolean }) {
   }
 
   function getAd(): void {
-    void $api.adOpen.getAd<AdOpen | null>().then((r) => {
+    void onSuccess($api.adOpen.getAd<AdOpen | null>(), (r) => {
       const rec = recordOf<AdOpen>(r.data)
       // an advert without a picture would open an empty popup
       if (!rec?.headImg) return
@@ -114,7 +115,7 @@ export function useHome(props: { load: boolean }) {
   }
 
   function getBannerHotData(): void {
-    void $api.bannerDataForType<Banner[]>(1).then((r) => (bannerHot.value = recordsOf(r.data)))
+    void onSuccess($api.bannerDataForType<Banner[]>(1), (r) => (bannerHot.value = recordsOf(r.data)))
   }
 
   function goDetails(entry: RoutableEntry): void {
@@ -133,7 +134,7 @@ export function useHome(props: { load: boolean }) {
     collecting.add(key)
     const body = { bookId: book.id, type: COLLECT_TYPE }
     const removing = isCollected(book)
-    const done = (removing ? $api.bookAction.delete(body) : $api.bookAction.add(body)).then(() => getMore1())
+    const done = onSuccess(removing ? $api.bookAction.delete(body) : $api.bookAction.add(body), () => getMore1())
     if (!removing) void sendTaskReport(TaskType.collect)
     void done.finally(() => collecting.delete(key))
   }

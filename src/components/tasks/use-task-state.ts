@@ -9,6 +9,7 @@ import { sendTaskReport, TaskType } from '@/services/task-report'
 import { $msg } from '@/services/toast'
 import type { SysUser } from '@/services/user'
 import { latestOnly } from '@/services/latest-only'
+import { onSuccess } from '@/services/request'
 import { allNewbieClaimed, asKindMap, newbieState, type NewbieEntry, type NewbieKindValue, type NewMap, type TaskEntry, type TypeMap } from './task-rules'
 import { openRoute, TaskRoute } from './task-links'
 
@@ -71,17 +72,11 @@ export function useTaskState(options: TaskStateOptions) {
   function claim(kind: number): void {
     if (claiming.has(kind) || newbieState(newMap.value, kind) !== 'claimable') return
     claiming.add(kind)
-    $api.task
-      .getExp(kind)
-      .then(
-        () => {
-          $msg(CLAIMED_TEXT)
-          return loadNewMap()
-        },
-        // refused: the toast is the request client's, the row stays claimable
-        () => undefined,
-      )
-      .finally(() => claiming.delete(kind))
+    // refused: the toast is the request client's, the row stays claimable
+    onSuccess($api.task.getExp(kind), () => {
+      $msg(CLAIMED_TEXT)
+      return loadNewMap()
+    }).finally(() => claiming.delete(kind))
   }
 
   let videoPlaying = false
