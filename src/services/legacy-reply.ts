@@ -10,6 +10,12 @@ import { $msg } from './toast'
  */
 export type ReplyFamily = 'legacy' | 'newer'
 
+/** The field that carries the page size; the value goes with it. */
+export type LegacySizeField = 'list_rows' | 'psize' | 'size' | 'data_list'
+
+/** The paging fields of one older-family list request: `page` from 1 and the size under its field. */
+export type LegacyPageFields = { page: number } & Partial<Record<LegacySizeField, number>>
+
 /** `code` 1 of the older family; a number or its text. */
 export function isLegacyOk(reply: unknown): boolean {
   return isRecord(reply) && codeIs(reply.code, 1)
