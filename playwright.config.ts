@@ -8,6 +8,8 @@ const port = Number(process.env.E2E_PORT)
 
 export default defineConfig({
   testDir: 'e2e',
+  // the WebKit lane's unit tests sit beside it under e2e/webkit and run in Vitest
+  testMatch: '**/*.spec.ts',
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: false,
   workers: 1,

@@ -9,7 +9,7 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'demo-api/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'demo-api/**/*.test.ts', 'test/**/*.test.ts', 'e2e/webkit/**/*.test.ts'],
     setupFiles: ['test/setup.ts'],
     css: false,
     server: { deps: { inline: ['vant'] } },

@@ -1,5 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
+export { IOS_UA, READER_TOKEN, VIP_TOKEN } from './demo-constants'
+
 export interface LoggedRequest {
   method: string
   path: string
@@ -15,9 +17,6 @@ export interface Demo {
   override(path: string, body: unknown, opts?: { method?: string; times?: number; delayMs?: number }): Promise<void>
   delay(ms: number): Promise<void>
 }
-
-export const IOS_UA =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1'
 
 /** Every test starts on a fresh demo back end and fails on any console error of the page. */
 export const test = base.extend<{ demo: Demo; consoleErrors: string[] }>({
@@ -64,9 +63,6 @@ export async function openApp(page: Page, route = '', opts: { token?: string; st
   }
   await page.goto(route ? `/#/${route}` : '/')
 }
-
-export const READER_TOKEN = 'demo-token-reader'
-export const VIP_TOKEN = 'demo-token-vip'
 
 /** Installs a controlled clock and stops it, so only runFor moves time. Call before openApp. */
 export async function controlClock(page: Page, at = '2026-12-26T12:00:00'): Promise<{ pause(): Promise<void> }> {

@@ -93,6 +93,30 @@ test.describe('member centre', () => {
     expect(await demo.requests('/getSysUserInfo')).toHaveLength(2)
   })
 
+  test('the inviter box sends its code once, also while the reload after it is slow', async ({ page, demo }) => {
+    const my = await openMyTab(page, demo, READER_TOKEN)
+    // the next user record (the reload 1500 ms after the success) waits until released
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    let reloads = 0
+    await page.route('**/getSysUserInfo', async (route) => {
+      if (++reloads === 1) await held
+      await route.continue()
+    })
+    const box = my.getByTestId('my-inviter')
+    const submit = box.getByTestId('my-inviter-submit')
+    await box.getByTestId('my-inviter-input').fill('LY10002')
+    await submit.click()
+    await expect(page.getByText('邀请码填写成功,好友会员读者将获得3天会员')).toBeVisible()
+    await submit.click({ force: true })
+    await expect.poll(() => reloads).toBe(1)
+    await expect(submit).toBeDisabled()
+    await submit.click({ force: true })
+    release()
+    await expect(box).toHaveCount(0)
+    expect((await demo.requests(/^\/app\/sysUser\/setParent/)).map((r) => r.path)).toEqual(['/app/sysUser/setParent/LY10002'])
+  })
+
   test('an Android reader sees the card to join; a member with frame dog1 the card to renew', async ({ page, demo }) => {
     let my = await openMyTab(page, demo, READER_TOKEN, { head_bg: 'dog1' })
     const card = my.getByTestId('my-vip-card')
@@ -206,6 +230,29 @@ test.describe('invitations', () => {
     await expect(claim).toHaveText('已领取')
     expect((await demo.requests(/^\/invitedPrice\/getPrice\//)).map((r) => r.path)).toEqual(['/invitedPrice/getPrice/301'])
     expect(await demo.requests('/invitedPrice/getPageList')).toHaveLength(2)
+  })
+
+  test('with a slow reload, a tap after "恭喜,领取成功" sends no second claim', async ({ page, demo }) => {
+    // the reload after the claim waits until released; the first page comes at once
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    let loads = 0
+    await page.route('**/invitedPrice/getPageList', async (route) => {
+      if (++loads === 2) await held
+      await route.continue()
+    })
+    await openApp(page, 'pages/my/invitePrice/index', { token: READER_TOKEN })
+    const claim = screen(page, 'pages/my/invitePrice/index').getByTestId('invite-reward').first().getByTestId('invite-claim')
+    await expect(claim).toHaveText('领取')
+    await claim.click()
+    await expect(page.getByText('恭喜,领取成功')).toBeVisible()
+    await expect.poll(() => loads).toBe(2)
+    await expect(claim).toHaveText('领取')
+    await claim.click()
+    release()
+    await expect(claim).toHaveText('已领取')
+    await expect(page.getByText('奖励已领取')).toHaveCount(0)
+    expect((await demo.requests(/^\/invitedPrice\/getPrice\//)).map((r) => r.path)).toEqual(['/invitedPrice/getPrice/301'])
   })
 
   test('a reader without rewards sees the empty view', async ({ page, demo }) => {

@@ -84,6 +84,31 @@ test.describe('a null entry in a list answer', () => {
     await expect(results.getByText('热血')).toBeVisible()
   })
 
+  test('a live trade-record list draws the other trades', async ({ page, demo }) => {
+    await demo.override('/app/orderTrade/getList', ok([null, { side: 'buy', instId: 'BTC-USDT', clientOid: '留下的单', orderPrice: '2', orderSize: '3' }]))
+    await openApp(page, 'pages/task/taskDetail/order?id=9', { token: READER_TOKEN })
+    const rows = frame(page, 'pages/task/taskDetail/order').getByTestId('trade-row')
+    await expect(rows).toHaveCount(1)
+    await expect(rows.first()).toContainText('留下的单')
+  })
+
+  test('a day bill draws the other trades', async ({ page, demo }) => {
+    await demo.override('/index.php/task/trade_order/getDayProfit', { code: 1, msg: '', data: { data: [null, { symbol: 'LEFT/USDT', finish_time: '2021-06-01 08:00:00', total_profit: '0.5' }] } })
+    await openApp(page, 'pages/task/electronic/electronicD?time=2021-06-01', { token: READER_TOKEN })
+    const rows = frame(page, 'pages/task/electronic/electronicD').getByTestId('day-row')
+    await expect(rows).toHaveCount(1)
+    await expect(rows.first()).toContainText('LEFT/USDT')
+  })
+
+  test('the notice centre draws its bar and the other notices', async ({ page, demo }) => {
+    await demo.override('/notice/getList', ok([null, { id: 1, title: '留下的公告', content: '正文' }, 'x']))
+    await openApp(page, 'pages/index/news/Notice', { token: READER_TOKEN })
+    const notice = frame(page, 'pages/index/news/Notice')
+    await expect(notice.getByText('公告中心')).toBeVisible()
+    await expect(notice.getByTestId('notice-card')).toHaveCount(1)
+    await expect(notice.getByTestId('notice-card')).toContainText('留下的公告')
+  })
+
   test('更多 shows at most 50 entries of a server that sends more', async ({ page, demo }) => {
     const records = [null, ...Array.from({ length: 60 }, (_, i) => ({ ...book(i + 1, `书${i + 1}`), bookId: i + 1, type: 0 }))]
     await demo.override('/suggestDetails/getPageListApp', ok({ records, total: 61 }))
@@ -91,6 +116,18 @@ test.describe('a null entry in a list answer', () => {
     await expect(page.getByTestId('more-list').locator('.book-row')).toHaveCount(50)
     await expect(page.getByTestId('more-list').getByText('书50', { exact: true })).toBeAttached()
   })
+})
+
+test('the mall with number picture fields still shows its plans and products', async ({ page, demo }) => {
+  const ok = (data: unknown) => ({ code: 200, message: 'success', data })
+  await demo.override('/vip/getListForType/1', ok([{ id: 11, title: '数字图的会员', price: 100, days: 7, url: 42 }, { id: 12, title: '30天会员', price: 380, days: 30, url: '/shop/plan30-400x200.svg' }]))
+  await demo.override('/suggestShopDetails/getPageList', ok({ records: [{ id: 1, title: '数字图的商品', headImg: 5, price: '9.9' }, { id: 2, title: '对象图的商品', headImg: { path: '/a.png' }, price: '1' }], total: 2 }))
+  await openApp(page, 'pages/my/shop/index', { token: READER_TOKEN })
+  const shop = frame(page, 'pages/my/shop/index')
+  await expect(shop.getByTestId('coin-plan')).toHaveCount(2)
+  await expect(shop.getByTestId('coin-plan').first()).toContainText('数字图的会员')
+  await expect(shop.getByTestId('product')).toHaveCount(2)
+  await expect(shop.getByTestId('product').first()).toContainText('数字图的商品')
 })
 
 test('rich text: a web link goes to the opener, a script link does nothing, a fixed layer stays inside its box', async ({ page, demo }) => {

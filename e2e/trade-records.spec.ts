@@ -154,8 +154,9 @@ test.describe('all trades, paged', () => {
     await expect.poll(pages).toContain('1/2')
     await toForeground(page)
     await expect.poll(async () => (await demo.requests('/index.php/members/task/getFromToken')).length).toBe(2)
-    await expect.poll(async () => (await pages()).at(-1)).toBe('1/2')
-    expect((await pages()).filter((p) => p === '1/2')).toHaveLength(2)
+    // the last page asked was already 1/2 before the return: wait for the return's own request
+    await expect.poll(async () => (await pages()).filter((p) => p === '1/2')).toHaveLength(2)
+    expect((await pages()).at(-1)).toBe('1/2')
     await expect(all.getByRole('tab', { name: '卖出交易' })).toHaveAttribute('aria-selected', 'true')
     await expect(all.getByTestId('trade-side').first()).toHaveText('卖')
   })

@@ -74,6 +74,31 @@ test.describe('live chain', () => {
     expect(await demo.requests('/app/transactions/add')).toHaveLength(1)
   })
 
+  test('after a robot start the bookshelf alone shows the tab bar; 首页 leads to the home tab, 我的 of a new start to the member centre', async ({ page, demo }) => {
+    await demo.override('/adOpen/getAd', { code: 200, message: 'success', data: null })
+    const startAt = `${START}?exchangeName=%E7%81%AB%E5%B8%81&exchange_house_id=2&image=x&symbolName=ETH-USDT`
+    const startRobot = async () => {
+      const start = screen(page, START)
+      await start.getByTestId('start-amount').fill('100')
+      await start.getByRole('button', { name: '一键开启机器人' }).click()
+      await expect.poll(() => routes(page)).toEqual(['pages/task/task'])
+    }
+    const shelfTab = (title: string) => screen(page, 'pages/task/task').locator('.tab-bar__tab', { hasText: title })
+
+    await openApp(page, startAt, { token: READER_TOKEN })
+    await startRobot()
+    await expect(shelfTab('书架')).toHaveAttribute('aria-selected', 'true')
+    await shelfTab('首页').click()
+    await expect.poll(() => routes(page)).toEqual(['pages/index/index'])
+    await expect(page.getByTestId('tab-home')).toBeVisible()
+
+    await page.evaluate((url) => window.__demo.push('click', { url }), `/${startAt}`)
+    await startRobot()
+    await shelfTab('我的').click()
+    await expect(page.getByTestId('tab-my').getByTestId('my-nickname')).not.toBeEmpty()
+    await expect(screen(page, 'pages/index/index').locator('.tab-bar__tab', { hasText: '我的' })).toHaveAttribute('aria-selected', 'true')
+  })
+
   test('amounts that cannot go out send nothing; the server refuses an odd pair and the form keeps it', async ({ page, demo }) => {
     await openApp(page, `${START}?exchangeName=%E7%81%AB%E5%B8%81&exchange_house_id=2&image=x&symbolName=ETH-USDT`, { token: READER_TOKEN })
     const start = screen(page, START)

@@ -1,7 +1,8 @@
 import { createApp } from 'vue'
 import { installDemoProviders } from '@/platform/demo'
 import { isDemo } from '@/platform/env'
-import { RequestError } from '@/services/request'
+import { $request, RequestError } from '@/services/request'
+import { global } from '@/services/settings'
 import { installLegacyPicture, installMouseTouch, installServices, installStore } from './install'
 import { languagePacks } from './locales'
 import App from './App.vue'
@@ -14,7 +15,7 @@ window.addEventListener('unhandledrejection', (e) => {
 function start(): void {
   // a static import: in a demo build a dynamic one costs a round trip before anything is drawn;
   // other builds drop it, since isDemo is fixed by the build
-  if (isDemo) installDemoProviders()
+  if (isDemo) installDemoProviders({ get: (path) => $request.get(path), endpoints: global })
   const app = createApp(App, { packs: languagePacks })
   // the controls kit is imported on demand by the build
   installMouseTouch()

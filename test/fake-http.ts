@@ -25,6 +25,11 @@ export function installFakeHttp(auto?: (req: HttpRequest) => HttpResult | undefi
       void req
     },
   }
-  setHttp(fake)
-  return { calls, restore: () => setHttp(fake) }
+  const replaced = setHttp(fake)
+  return {
+    calls,
+    restore: () => {
+      setHttp(replaced)
+    },
+  }
 }

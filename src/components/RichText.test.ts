@@ -1,27 +1,21 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import type { RouteEntry } from '@/config/route-types'
 import { setOpener } from '@/platform/opener'
-import { installRoutes, resetStack, stackState, startStack } from '@/platform/screens/stack'
+import { stackState } from '@/platform/screens/stack'
 import { richLinkTarget } from '@/services/rich-link'
+import { blankStack } from '../../test/screen'
 import RichText from './RichText.vue'
 
-const routes: RouteEntry[] = [
-  { path: 'pages/index/index', bar: 'none' },
-  { path: 'pages/my/rich/index', bar: 'own' },
-]
+blankStack(['pages/index/index', 'pages/my/rich/index'])
 const opened: string[] = []
 const screens = () => stackState.screens.map((s) => `${s.entry.path} ${JSON.stringify(s.query)}`)
 
 beforeEach(() => {
   opened.length = 0
   setOpener({ open: (url) => void opened.push(url) })
-  installRoutes(routes, () => () => Promise.resolve({}))
-  startStack('pages/index/index', false)
 })
-afterEach(() => resetStack())
 
 describe('where a link of server HTML leads', () => {
   it.each([

@@ -1,35 +1,20 @@
-import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
-import { currentScreen, installRoutes, navigateBack, navigateTo, resetStack, SCREEN_KEY, startStack, stackState } from '@/platform/screens'
+import { currentScreen, navigateBack, navigateTo, stackState } from '@/platform/screens'
+import { blankStack, runOnScreen } from '../../test/screen'
 import { useBackAfter } from './use-back-after'
 
-const routes = ['pages/a', 'pages/b', 'pages/c'].map((path) => ({ path, bar: 'native' as const }))
+blankStack(['pages/a', 'pages/b', 'pages/c'])
 
 /** Pushes a screen and mounts a component under it that uses the composable. */
 function openScreen() {
   navigateTo('/pages/b')
   const record = currentScreen()!
-  let later!: ReturnType<typeof useBackAfter>
-  const Inner = defineComponent({
-    setup() {
-      later = useBackAfter()
-      return () => null
-    },
-  })
-  const wrapper = mount(defineComponent({ provide: { [SCREEN_KEY as symbol]: record }, render: () => h(Inner) }))
+  const { result: later, wrapper } = runOnScreen(() => useBackAfter())
   return { later, wrapper, record }
 }
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  installRoutes(routes, () => () => Promise.resolve(defineComponent({ render: () => null })))
-  startStack('pages/a', false)
-})
-afterEach(() => {
-  resetStack()
-  vi.useRealTimers()
-})
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => vi.useRealTimers())
 
 const paths = () => stackState.screens.map((s) => s.entry.path)
 

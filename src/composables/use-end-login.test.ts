@@ -1,40 +1,21 @@
-import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent } from 'vue'
-import { setFeedback } from '@/platform/feedback'
 import { StorageKey } from '@/platform/keys'
 import { reLaunch } from '@/platform/screens'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { fakeFeedback, runOnScreen } from '../../test/screen'
 import { useEndLogin } from './use-end-login'
 
 vi.mock('@/platform/screens', async (original) => ({ ...(await original<object>()), reLaunch: vi.fn() }))
 
-const toasts: string[] = []
-setFeedback({
-  toast: (o) => void toasts.push(o.title),
-  showLoading: () => {},
-  hideLoading: () => {},
-  modal: async () => true,
-  alert: () => {},
-  hideKeyboard: () => {},
-})
+const { toasts } = fakeFeedback()
 
 function mountScreen() {
-  let api!: ReturnType<typeof useEndLogin>
-  const wrapper = mount(
-    defineComponent({
-      setup() {
-        api = useEndLogin()
-        return () => null
-      },
-    }),
-  )
-  return { wrapper, endLogin: api.endLogin }
+  const { result, wrapper } = runOnScreen(() => useEndLogin())
+  return { wrapper, endLogin: result.endLogin }
 }
 
 beforeEach(() => {
   vi.useFakeTimers()
-  toasts.length = 0
   vi.mocked(reLaunch).mockClear()
   setStorageSync(StorageKey.token, 'demo-token-reader')
 })

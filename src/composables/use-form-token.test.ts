@@ -1,15 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { setFeedback } from '@/platform/feedback'
+import { describe, expect, it, vi } from 'vitest'
 import { getStorageSync } from '@/platform/storage'
 import { installFakeHttp, type FakeCall } from '../../test/fake-http'
+import { fakeFeedback } from '../../test/screen'
 import { useFormToken } from './use-form-token'
 
-const toasts: string[] = []
-beforeEach(() => {
-  toasts.length = 0
-  setFeedback({ toast: (o) => void toasts.push(o.title), showLoading() {}, hideLoading() {}, modal: async () => true, alert() {}, hideKeyboard() {} })
-})
-
+const { toasts } = fakeFeedback()
 const answer = (call: FakeCall | undefined, body: unknown) => call!.respond({ statusCode: 200, data: body })
 const flush = () => new Promise((r) => setTimeout(r, 0))
 

@@ -1,11 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { setFeedback } from '@/platform/feedback'
+import { describe, expect, it, vi } from 'vitest'
 import { RequestError } from '@/services/request'
+import { fakeFeedback } from '../../test/screen'
 import { useLegacySubmit } from './use-legacy-submit'
 
-const toasts: string[] = []
-setFeedback({ toast: (o) => void toasts.push(o.title), showLoading: () => {}, hideLoading: () => {}, modal: async () => true, alert: () => {}, hideKeyboard: () => {} })
-beforeEach(() => void (toasts.length = 0))
+const { toasts } = fakeFeedback()
 
 describe('older-family submit', () => {
   it('sends once while pending; a success stays closed, a refusal frees it', async () => {

@@ -1,19 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setFeedback } from '@/platform/feedback'
 import type { HttpResult } from '@/platform/http'
 import { installFakeHttp } from '../../test/fake-http'
+import { fakeFeedback } from '../../test/screen'
 import { createCodeClock, createSmsCode, GET_CODE_TEXT, type SmsCodeVariant } from './use-sms-code'
 
-const toasts: string[] = []
-setFeedback({ toast: (o) => void toasts.push(o.title), showLoading: () => {}, hideLoading: () => {}, modal: async () => true, alert: () => {}, hideKeyboard: () => {} })
+const { toasts } = fakeFeedback()
 
 const PHONE = '13800000000'
 const sent = (msg?: string): HttpResult => ({ statusCode: 200, data: { code: 200, message: 'success', msg, data: null } })
 
-beforeEach(() => {
-  toasts.length = 0
-  vi.useFakeTimers()
-})
+beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
 /** A control answered by `answer`; `texts(at)` reads the text at each second after the answer. */

@@ -95,8 +95,11 @@ const fetchHttp: HttpService = {
 
 let impl: HttpService = fetchHttp
 
-export function setHttp(next: HttpService): void {
+/** Swaps the implementation; gives back the one it replaced. */
+export function setHttp(next: HttpService): HttpService {
+  const replaced = impl
   impl = next
+  return replaced
 }
 
 export const http: HttpService = {

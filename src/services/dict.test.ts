@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { setFeedback } from '@/platform/feedback'
 import { installFakeHttp } from '../../test/fake-http'
+import { fakeFeedback } from '../../test/screen'
 import { decodeDictValue, fetchDictSwitch, fetchDictText, isDictSwitchOn } from './dict'
 
-setFeedback({ toast: () => {}, showLoading: () => {}, hideLoading: () => {}, modal: async () => true, alert: () => {}, hideKeyboard: () => {} })
+fakeFeedback()
 
 describe('dictionary entries: decoding', () => {
   it.each([

@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { setFeedback } from '@/platform/feedback'
 import { StorageKey } from '@/platform/keys'
 import { getStorageSync, setStorageBackend, setStorageSync } from '@/platform/storage'
 import { quotaStorage } from '../../test/full-storage'
+import { fakeFeedback } from '../../test/screen'
 import { completeLogin, loginBody, openLoginBody, storedShareCode } from './login'
 
-const toasts: string[] = []
-setFeedback({ toast: (o) => void toasts.push(o.title), showLoading: () => {}, hideLoading: () => {}, modal: async () => true, alert: () => {}, hideKeyboard: () => {} })
+const { toasts } = fakeFeedback()
 
 const account = { openId: 'oid', headImg: 'http://a/h.png', nickname: '小栎' }
 
@@ -39,7 +38,6 @@ describe('login completion', () => {
     ['the entry screen', true, 'a4'],
     ['the SMS-code screen', false, undefined],
   ])('from %s stores token and user, and a4 only there', (_name, firstRun, a4) => {
-    toasts.length = 0
     const user = { id: 7, nickname: 'n' }
     expect(completeLogin({ token: 't-1', loginSysUserVo: user }, firstRun)).toBe(true)
     expect(toasts).toEqual(['登录成功'])
@@ -51,7 +49,6 @@ describe('login completion', () => {
   it.each([null, undefined, {}, { token: '' }, { token: 5, loginSysUserVo: {} }, 'token'])(
     'takes %j as no login: nothing shown or stored',
     (data) => {
-      toasts.length = 0
       setStorageSync(StorageKey.token, 'old')
       expect(completeLogin(data, true)).toBe(false)
       expect(toasts).toEqual([])
@@ -65,7 +62,6 @@ describe('a login the device cannot store', () => {
   afterEach(() => setStorageBackend(globalThis.localStorage))
 
   it('shows no success, keeps the old login and the first-run key, and reports false', () => {
-    toasts.length = 0
     const store = quotaStorage(60, { token: '"old"' })
     setStorageBackend(store)
     expect(completeLogin({ token: 'a-new-token', loginSysUserVo: { nickname: '一个很长很长很长很长很长很长的名字' } }, true)).toBe(false)

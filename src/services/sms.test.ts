@@ -1,11 +1,12 @@
 import { createHash } from 'node:crypto'
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import { setFeedback } from '@/platform/feedback'
 import { installFakeHttp } from '../../test/fake-http'
+import { fakeFeedback } from '../../test/screen'
 import { requestSmsCode, smsKey } from './sms'
 
-setFeedback({ toast: () => {}, showLoading: () => {}, hideLoading: () => {}, modal: async () => true, alert: () => {}, hideKeyboard: () => {} })
+fakeFeedback()
+
 
 // the constant as the build setting file holds it, digested by an independent MD5
 const constant = /^VITE_SMS_SIGN_KEY=(.*)$/m.exec(readFileSync('.env', 'utf8'))?.[1] ?? ''

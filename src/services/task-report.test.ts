@@ -1,16 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { onGlobal, GlobalEvent } from '@/platform/events'
-import { setFeedback } from '@/platform/feedback'
 import { installFakeHttp } from '../../test/fake-http'
+import { fakeFeedback } from '../../test/screen'
 import { sendTaskReport } from './task-report'
 
-const toasts: string[] = []
-setFeedback({ toast: (o) => void toasts.push(o.title), showLoading: () => {}, hideLoading: () => {}, modal: async () => true, alert: () => {}, hideKeyboard: () => {} })
+const { toasts } = fakeFeedback()
 
-afterEach(() => {
-  toasts.length = 0
-  vi.useRealTimers()
-})
+afterEach(() => vi.useRealTimers())
 
 describe('task report', () => {
   it.each([

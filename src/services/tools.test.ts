@@ -1,20 +1,15 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { setClipboard } from '@/platform/clipboard'
-import { setFeedback, type ToastOptions } from '@/platform/feedback'
 import { useAppStore } from '@/store'
+import { fakeFeedback } from '../../test/screen'
 import { encodeSegment } from './path'
 import { PICTURE_SUFFIX, imgUrl, legacyImgUrl } from './picture'
 import { global, legacyImgRoot } from './settings'
 import { $msg } from './toast'
 import { $tool } from './tool'
 
-const toasts: ToastOptions[] = []
-beforeEach(() => {
-  toasts.length = 0
-  setFeedback({ toast: (o) => void toasts.push(o), showLoading() {}, hideLoading() {}, modal: async () => true, alert() {}, hideKeyboard() {} })
-})
-
+const { toastOptions: toasts } = fakeFeedback()
 describe('picture addresses', () => {
   it.each([
     ['/comic/a.jpg', true, `${global.baseImg}/comic/a.jpg${PICTURE_SUFFIX}`],
@@ -23,6 +18,10 @@ describe('picture addresses', () => {
     ['/my-http-pics/a.png', false, '/my-http-pics/a.png'],
     ['', true, undefined],
     [undefined, true, undefined],
+    // the server's field as it arrives, not as the record type promises
+    [42, true, undefined],
+    [{ url: '/a.jpg' }, false, undefined],
+    [['/a.jpg'], false, undefined],
   ])('imgUrl(%j, %j) = %j', (path, compressed, want) => {
     expect(imgUrl(path, compressed)).toBe(want)
   })
@@ -32,6 +31,9 @@ describe('picture addresses', () => {
     [undefined, undefined],
     ['logo.png', `${legacyImgRoot}logo.png`],
     ['http://x/y.png', 'http://x/y.png'],
+    [7, undefined],
+    [null, undefined],
+    [{ path: 'logo.png' }, undefined],
   ])('older imgUrl(%j) = %j', (path, want) => {
     expect(legacyImgUrl(path)).toBe(want)
   })

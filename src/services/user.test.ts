@@ -1,20 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { onGlobal, GlobalEvent } from '@/platform/events'
-import { setFeedback, type ToastOptions } from '@/platform/feedback'
 import { setHttp, type HttpResult, type HttpUpload } from '@/platform/http'
 import { StorageKey } from '@/platform/keys'
 import { setStorageSync } from '@/platform/storage'
 import { installFakeHttp } from '../../test/fake-http'
+import { fakeFeedback } from '../../test/screen'
 import { pickedDay, sexText, SysUserUpdate, updateSysUser, uploadAvatar } from './user'
 
-const toasts: ToastOptions[] = []
-setFeedback({ toast: (o) => void toasts.push(o), showLoading: () => {}, hideLoading: () => {}, modal: async () => true, alert: () => {}, hideKeyboard: () => {} })
+const { toastOptions: toasts } = fakeFeedback()
 
 const heard: string[] = []
 for (const name of [GlobalEvent.userInfo, GlobalEvent.refreshTask]) onGlobal(name, () => heard.push(name))
 
 afterEach(() => {
-  toasts.length = 0
   heard.length = 0
 })
 

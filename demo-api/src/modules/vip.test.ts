@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { demoReceipt } from '@/platform/demo-iap'
+import { demoReceipt } from '@/platform/demo/iap'
 import { createDemoApp } from '../app'
 
 const READER = 'demo-token-reader'

@@ -1,4 +1,5 @@
 import type { PageQuery } from '@/services/api'
+import { recordsOf } from '@/services/server-values'
 
 // The category screens: one design, two settings (comics and novels), and the book page request they send.
 
@@ -56,11 +57,8 @@ export const ALL_CATEGORIES: CategoryEntry = { name: '全部' }
 
 /** The category column: "全部" first, then the server's categories in its order. */
 export function categoryColumn(answer: unknown): CategoryEntry[] {
-  const list = Array.isArray(answer) ? answer : []
   const entries: CategoryEntry[] = []
-  for (const c of list) {
-    if (typeof c !== 'object' || c === null) continue
-    const { id, name } = c as { id?: unknown; name?: unknown }
+  for (const { id, name } of recordsOf(answer)) {
     if (typeof id !== 'number' && typeof id !== 'string') continue
     entries.push({ id, name: typeof name === 'string' ? name : '' })
   }

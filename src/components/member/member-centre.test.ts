@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { SysUser } from '@/services/user'
 import { isClaimed } from './invitations'
-import { badgeContent, isMember, memberShareData, olderShareData, unreadCount, vipCardText } from './member-centre'
+import { isMember } from '@/services/member/membership'
+import { badgeContent, memberShareData, olderShareData, unreadCount, vipCardText } from './member-centre'
 import { isRead } from './messages'
 import { inviteLink } from './share-data'
 

@@ -1,4 +1,5 @@
 import { appConfig } from '@/config/app'
+import { isMember } from '@/services/member/membership'
 import type { SysUser } from '@/services/user'
 import { textOf } from '@/services/server-values'
 import { inviteLink, type SharedData } from './share-data'
@@ -60,12 +61,6 @@ export const OTHER_ENTRIES: readonly OtherEntry[] = [
   { label: '设置', icon: '/static/img/btn_setting_set.png', action: { route: MemberRoute.settings } },
   { label: '青少年模式', icon: '/static/img/comic_mine_young.png', action: { route: MemberRoute.youth } },
 ]
-
-/** Non-zero `vipDays` means a member; a text "0" or something unreadable does not. */
-export function isMember(user: SysUser | undefined): boolean {
-  const n = Number(user?.vipDays)
-  return Number.isFinite(n) && n !== 0
-}
 
 /** The unread count as the server sends it; anything that is no count reads as none. */
 export function unreadCount(v: unknown): number {

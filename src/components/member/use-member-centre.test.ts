@@ -1,28 +1,30 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import type { RouteEntry } from '@/config/route-types'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { emitGlobal, GlobalEvent } from '@/platform/events'
-import { setFeedback } from '@/platform/feedback'
 import type { HttpRequest } from '@/platform/http'
 import { StorageKey } from '@/platform/keys'
-import { installRoutes, navigateBack, navigateTo, resetStack, ScreenHost, startStack } from '@/platform/screens'
+import { navigateBack, navigateTo } from '@/platform/screens'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { installFakeHttp, type FakeCall } from '../../../test/fake-http'
+import { fakeFeedback, screenHost } from '../../../test/screen'
 
-const toasts: string[] = []
-setFeedback({ toast: (o) => void toasts.push(o.title), showLoading: () => {}, hideLoading: () => {}, modal: async () => true, alert: () => {}, hideKeyboard: () => {} })
+const { toasts } = fakeFeedback()
 
-const screens: Record<string, () => Promise<{ default: object }>> = {
-  'pages/my/index': () => import('@/pages/my/index.vue'),
-  'pages/my/index2': () => import('@/pages/my/index2.vue'),
-  'pages/other': () => Promise.resolve({ default: { render: () => null } }),
-}
-const table: RouteEntry[] = Object.keys(screens).map((path) => ({ path, title: '我的', bar: 'own' }))
+const host = screenHost(
+  {
+    'pages/my/index': () => import('@/pages/my/index.vue'),
+    'pages/my/index2': () => import('@/pages/my/index2.vue'),
+    'pages/other': () => Promise.resolve({ default: { render: () => null } }),
+  },
+  { title: '我的', bar: 'own' },
+)
 
 const READER = { nickname: '小栎', inviteCode: 'LY10001', vipDays: 0, parentId: null, coins: 120, level: 2 }
 const ok = (data: unknown) => ({ statusCode: 200, data: { code: 200, message: 'success', data } })
 
 let user: Record<string, unknown>
+/** set: the user record is answered by hand, as a slow reload */
+let holdUser = false
 let calls: FakeCall[]
 const is = (path: string) => (c: FakeCall) => c.req.url.endsWith(path)
 const userCalls = () => calls.filter(is('/getSysUserInfo'))
@@ -30,17 +32,13 @@ const unreadCalls = () => calls.filter(is('/message/getUnReadSize'))
 const parentCalls = () => calls.filter((c) => c.req.url.includes('/setParent/'))
 
 function answer(req: HttpRequest) {
-  if (req.url.endsWith('/getSysUserInfo')) return ok({ ...user })
+  if (req.url.endsWith('/getSysUserInfo')) return holdUser ? undefined : ok({ ...user })
   if (req.url.endsWith('/message/getUnReadSize')) return ok(3)
   return undefined
 }
 
-const hosts: VueWrapper[] = []
 async function mountAt(route: string): Promise<VueWrapper> {
-  installRoutes(table, (e) => () => screens[e.path]!().then((m) => m.default))
-  startStack(route, false)
-  const w = mount(ScreenHost)
-  hosts.push(w)
+  const w = host.open(route)
   await vi.waitFor(() => expect(w.find('[data-testid="my-nickname"]').exists()).toBe(true), WAIT)
   return w
 }
@@ -53,20 +51,16 @@ async function open(route = 'pages/my/index'): Promise<VueWrapper> {
 // the screens are compiled once up front, so no wait below runs into a cold import
 const WAIT = { timeout: 5000 }
 beforeAll(async () => {
-  await Promise.all([...Object.values(screens).map((load) => load()), import('@/components/tabs/MyTab.vue')])
+  await Promise.all([host.compile(), import('@/components/tabs/MyTab.vue')])
 })
 
 beforeEach(() => {
-  toasts.length = 0
   user = { ...READER }
+  holdUser = false
   calls = installFakeHttp(answer).calls
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
 })
-afterEach(() => {
-  for (const w of hosts.splice(0)) w.unmount()
-  vi.useRealTimers()
-  resetStack()
-})
+afterEach(() => vi.useRealTimers())
 
 describe('member centre loads', () => {
   it('asks once for each at creation, the user again on every later show and on user_info, the count on unread_status', async () => {
@@ -146,6 +140,28 @@ describe('inviter box', () => {
     await flushPromises()
     expect(userCalls()).toHaveLength(2)
     expect(box(w).exists()).toBe(false)
+  })
+
+  it.each([
+    ['pages/my/index', 1500],
+    ['pages/my/index2', 0],
+  ])('%s stays locked until the reload after a success answered: a tap before sends no second code', async (route, wait) => {
+    const w = await open(route)
+    const button = () => w.get('[data-testid="my-inviter-submit"]')
+    await submit(w, 'LY10002')
+    holdUser = true
+    parentCalls()[0]!.respond(ok('绑定成功'))
+    await flushPromises()
+    await button().trigger('click')
+    vi.advanceTimersByTime(wait)
+    await flushPromises()
+    await button().trigger('click')
+    expect(parentCalls()).toHaveLength(1)
+    expect(button().attributes('disabled')).toBeDefined()
+    // a lax server that recorded no inviter: the box is free again once the reload shows that
+    userCalls()[1]!.respond(ok({ ...READER }))
+    await flushPromises()
+    expect(button().attributes('disabled')).toBeUndefined()
   })
 
   it('a refusal keeps the box and the text, with no reload', async () => {

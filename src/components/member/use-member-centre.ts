@@ -1,4 +1,4 @@
-import { computed, onBeforeUnmount, onMounted, ref, shallowRef } from 'vue'
+import { computed, onMounted, ref, shallowRef } from 'vue'
 import { platformName } from '@/platform/device'
 import { GlobalEvent, useGlobalEvent } from '@/platform/events'
 import { feedback } from '@/platform/feedback'
@@ -7,6 +7,7 @@ import { navigateTo, onShow } from '@/platform/screens'
 import { appConfig } from '@/config/app'
 import { $api } from '@/services/api'
 import { clearAvatarFrame, DEFAULT_AVATAR, savedAvatarFrame, type AvatarFrame } from '@/services/avatar-frames'
+import { isMember } from '@/services/member/membership'
 import { imgUrl } from '@/services/picture'
 import { textOf } from '@/services/server-values'
 import { $msg } from '@/services/toast'
@@ -14,7 +15,9 @@ import { $tool } from '@/services/tool'
 import { fetchSysUser, type SysUser } from '@/services/user'
 import { isYouthModeOn } from '@/services/youth-mode'
 import { latestOnly } from '@/services/latest-only'
-import { EMPTY_INVITER_TEXT, INVITER_RELOAD_MS, isMember, memberShareData, olderShareData, serviceTitle, unreadCount, type OtherEntry } from './member-centre'
+import { useClaimLock } from '@/composables/use-claim-lock'
+import { useTimers } from '@/composables/use-timers'
+import { EMPTY_INVITER_TEXT, INVITER_RELOAD_MS, memberShareData, olderShareData, serviceTitle, unreadCount, type OtherEntry } from './member-centre'
 import type { SharedData } from './share-data'
 
 /** The two member centres differ in what they hear, share and say after an inviter code. */
@@ -32,25 +35,13 @@ export function useMemberCentre(kind: MemberCentreKind) {
   const selectHead = shallowRef<AvatarFrame>()
   const sharedata = shallowRef<SharedData>(shareDataFor(undefined))
   const showShare = ref(false)
-  const submitting = ref(false)
   const youthOn = ref(isYouthModeOn())
 
   function shareDataFor(user: SysUser | undefined): SharedData {
     return kind === 'tab' ? memberShareData(user) : olderShareData(user)
   }
 
-  const timers = new Set<ReturnType<typeof setTimeout>>()
-  function later(ms: number, fn: () => void): void {
-    const t = setTimeout(() => {
-      timers.delete(t)
-      fn()
-    }, ms)
-    timers.add(t)
-  }
-  onBeforeUnmount(() => {
-    for (const t of timers) clearTimeout(t)
-    timers.clear()
-  })
+  const { later } = useTimers()
 
   const userAnswer = latestOnly()
   function loadUser(): Promise<void> {
@@ -94,27 +85,26 @@ export function useMemberCentre(kind: MemberCentreKind) {
     return p !== undefined && p !== null && p !== ''
   })
 
+  // the box stays locked until the reloaded record shows the inviter (or still none)
+  const binding = useClaimLock<'inviter'>()
+  const submitting = computed(() => binding.isLocked('inviter'))
+
   async function submitInviter(): Promise<void> {
     if (submitting.value) return
     const code = inviteCode.value.trim()
     if (!code) return $msg(EMPTY_INVITER_TEXT)
-    submitting.value = true
-    let answer: unknown
-    try {
-      answer = (await $api.sysUser.setParent(code)).data
-    } catch {
-      // the request client has shown why; the box and the text stay
-      return
-    } finally {
-      submitting.value = false
-    }
-    if (kind === 'tab') {
-      $msg(textOf(answer))
-      later(INVITER_RELOAD_MS, () => void loadUser())
-    } else {
-      $msg('提交成功', undefined, false, 'success')
-      void loadUser()
-    }
+    await binding.claim(
+      'inviter',
+      () => $api.sysUser.setParent(code),
+      (res) => {
+        if (kind === 'older') {
+          $msg('提交成功', undefined, false, 'success')
+          return loadUser()
+        }
+        $msg(textOf(res.data))
+        return new Promise<void>((done) => later(INVITER_RELOAD_MS, () => void loadUser().then(done)))
+      },
+    )
   }
 
   function copyCode(): void {

@@ -1,4 +1,5 @@
 // The bookshelf: its three lists, the removal request and the texts of a row.
+import { chapterNumberText } from '@/services/book/chapter-label'
 
 export interface ShelfTabSpec {
   label: string
@@ -37,7 +38,7 @@ function nonZero(v: unknown): boolean {
 /** "上次看到第N话" for a chapter number above 0; a whole-book like (-1) or no reading yet shows nothing. */
 export function lastReadLine(num: unknown): string {
   if (!isSet(num) || !(Number.parseInt(String(num), 10) > 0)) return ''
-  return `上次看到第${String(num)}话`
+  return `上次看到${chapterNumberText(num)}`
 }
 
 export function updatedLine(size: unknown): string {

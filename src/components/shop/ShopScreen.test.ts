@@ -1,9 +1,9 @@
 import { mount } from '@vue/test-utils'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { setAds, type AdsService } from '@/platform/ads'
-import { setFeedback } from '@/platform/feedback'
 import type { HttpRequest } from '@/platform/http'
 import { installFakeHttp } from '../../../test/fake-http'
+import { fakeFeedback } from '../../../test/screen'
 import ShopScreen from './ShopScreen.vue'
 
 const ok = (data: unknown) => ({ statusCode: 200, data: { code: 200, message: 'success', data } })
@@ -46,17 +46,14 @@ function fakeAds() {
 
 let questions = 0
 let confirm: (yes: boolean) => void = () => {}
-const toasts: string[] = []
-setFeedback({
-  toast: (o) => void toasts.push(o.title),
-  showLoading() {},
-  hideLoading() {},
-  modal: () => {
+const feedback = fakeFeedback()
+const { toasts } = feedback
+// each question waits for the test's answer
+beforeEach(() => {
+  feedback.answer = () => {
     questions++
     return new Promise<boolean>((r) => (confirm = r))
-  },
-  alert() {},
-  hideKeyboard() {},
+  }
 })
 
 const flush = () => new Promise((r) => setTimeout(r, 0))
@@ -71,7 +68,6 @@ afterEach(() => {
   for (const w of mounted.splice(0)) w.unmount()
   coins = 120
   questions = 0
-  toasts.length = 0
 })
 
 describe('mall places', () => {

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { setFeedback } from '@/platform/feedback'
+import { describe, expect, it } from 'vitest'
 import { setOpener } from '@/platform/opener'
 import { installFakeHttp } from '../../../test/fake-http'
+import { fakeFeedback } from '../../../test/screen'
 import { NO_STORE_APP_QUESTION, openProduct, storeAppAddress } from './product-open'
 
 describe('store app address of a product', () => {
@@ -23,23 +23,8 @@ describe('store app address of a product', () => {
 })
 
 describe('opening a product', () => {
-  let questions: string[] = []
-  let answer = true
-  setFeedback({
-    toast: () => {},
-    showLoading: () => {},
-    hideLoading: () => {},
-    modal: async (o) => {
-      questions.push(o.content ?? '')
-      return answer
-    },
-    alert: () => {},
-    hideKeyboard: () => {},
-  })
-  afterEach(() => {
-    questions = []
-    answer = true
-  })
+  const feedback = fakeFeedback()
+  const { questions } = feedback
 
   /** an opener that fails app schemes (no store app installed) and records what it was handed */
   function noStoreApp(): string[] {
@@ -59,7 +44,7 @@ describe('opening a product', () => {
     ['confirmed', true, ['taobao://shop.example.com/item?id=7', 'https://shop.example.com/item?id=7']],
     ['declined', false, ['taobao://shop.example.com/item?id=7']],
   ])('without the app asks about the browser; %s', async (_name, confirm, wantOpened) => {
-    answer = confirm
+    feedback.answer = confirm
     const http = installFakeHttp(() => ({ statusCode: 200, data: { code: 200, data: null } }))
     const opened = noStoreApp()
 

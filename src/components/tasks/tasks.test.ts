@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { setAds, type AdsService, type RewardedCloseResult } from '@/platform/ads'
 import { emitGlobal, GlobalEvent, onGlobal } from '@/platform/events'
-import { setFeedback } from '@/platform/feedback'
 import type { HttpRequest, HttpResult } from '@/platform/http'
 import { navigateTo } from '@/platform/screens'
 import { installFakeHttp, type FakeCall } from '../../../test/fake-http'
+import { fakeFeedback } from '../../../test/screen'
 import Community from './Community.vue'
 import LevelCommunity from './LevelCommunity.vue'
 import SignInCalendar from './SignInCalendar.vue'
@@ -16,8 +16,7 @@ type Answer = { code: number; message?: string; data?: unknown }
 const ok = (data?: unknown): Answer => (data === undefined ? { code: 200, message: 'success' } : { code: 200, message: 'success', data })
 const SWITCH_ON = encodeURIComponent('<p>1</p>')
 
-const toasts: string[] = []
-setFeedback({ toast: (o) => void toasts.push(o.title), showLoading: () => {}, hideLoading: () => {}, modal: async () => true, alert: () => {}, hideKeyboard: () => {} })
+const { toasts } = fakeFeedback()
 
 /** the path after the API root, "/task/getType/2026-12-26" */
 const pathOf = (req: HttpRequest) => req.url.replace(/^.*?\/api\/+/, '/')
@@ -43,7 +42,6 @@ async function place<T>(component: T): Promise<VueWrapper> {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(new Date(2026, 11, 26, 12, 0))
-  toasts.length = 0
   vi.mocked(navigateTo).mockClear()
   answers = {
     '/task/getType/*': ok({}),
@@ -269,6 +267,7 @@ describe('level screen', () => {
 
   it.each([
     ['a reader', { vipDays: 0 }, '超级会员开通会员,享受会员尊享权益立即开通'],
+    ['a reader whose days come as text', { vipDays: '0' }, '超级会员开通会员,享受会员尊享权益立即开通'],
     ['a member', { vipDays: 30, expireDays: '2027-01-25' }, '超级会员已开通,2027-01-25到期立即续费'],
   ])('the VIP banner for %s opens the VIP screen', async (_name, record, text) => {
     answers['/getSysUserInfo'] = ok({ level: 3, exp: 40, ...record })

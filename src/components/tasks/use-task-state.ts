@@ -9,7 +9,7 @@ import { sendTaskReport, TaskType } from '@/services/task-report'
 import { $msg } from '@/services/toast'
 import type { SysUser } from '@/services/user'
 import { latestOnly } from '@/services/latest-only'
-import { onSuccess } from '@/services/request'
+import { useClaimLock } from '@/composables/use-claim-lock'
 import { allNewbieClaimed, asKindMap, newbieState, type NewbieEntry, type NewbieKindValue, type NewMap, type TaskEntry, type TypeMap } from './task-rules'
 import { openRoute, TaskRoute } from './task-links'
 
@@ -66,17 +66,19 @@ export function useTaskState(options: TaskStateOptions) {
   })
   if (options.hearUserInfo) useGlobalEvent(GlobalEvent.userInfo, () => void loadUser())
 
-  const claiming = new Set<number>()
+  const claims = useClaimLock<number>()
 
-  /** Claims a waiting newbie reward; taps while its claim is on its way are ignored. */
+  /** Claims a waiting newbie reward; taps until the reloaded newMap shows it are ignored. */
   function claim(kind: number): void {
-    if (claiming.has(kind) || newbieState(newMap.value, kind) !== 'claimable') return
-    claiming.add(kind)
-    // refused: the toast is the request client's, the row stays claimable
-    onSuccess($api.task.getExp(kind), () => {
-      $msg(CLAIMED_TEXT)
-      return loadNewMap()
-    }).finally(() => claiming.delete(kind))
+    if (newbieState(newMap.value, kind) !== 'claimable') return
+    void claims.claim(
+      kind,
+      () => $api.task.getExp(kind),
+      () => {
+        $msg(CLAIMED_TEXT)
+        return loadNewMap()
+      },
+    )
   }
 
   let videoPlaying = false

@@ -1,20 +1,15 @@
-import { flushPromises, mount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { defineComponent, h } from 'vue'
-import { setFeedback } from '@/platform/feedback'
-import { currentScreen, emitToScreen, installRoutes, navigateTo, resetStack, SCREEN_KEY, startStack } from '@/platform/screens'
+import { flushPromises } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+import { currentScreen, emitToScreen, navigateTo } from '@/platform/screens'
 import { installFakeHttp, type FakeCall } from '../../../test/fake-http'
+import { blankStack, fakeFeedback, mountOnScreen } from '../../../test/screen'
 import PairListScreen from './PairListScreen.vue'
 import { SIMULATED_PAIRS } from './trading-screens'
 
 const ROUTE = 'pages/taskV/exchange/chooseDealFor'
 
-beforeEach(() => {
-  setFeedback({ toast() {}, showLoading() {}, hideLoading() {}, modal: async () => true, alert() {}, hideKeyboard() {} })
-  installRoutes([{ path: 'pages/a', bar: 'native' }, { path: ROUTE, bar: 'native' }], () => () => Promise.resolve(defineComponent({ render: () => null })))
-  startStack('pages/a', false)
-})
-afterEach(() => resetStack())
+fakeFeedback()
+blankStack(['pages/a', ROUTE])
 
 const pair = (name: string) => ({ symbol: name.toLowerCase().replace('/', ''), symbol_name: name, logo: '', vol: '1', last_price: '1', cny: '7' })
 const page = (names: string[]) => ({ statusCode: 200, data: { code: 1, msg: '', data: { data: names.map(pair) } } })
@@ -24,7 +19,7 @@ function open() {
   const { calls } = installFakeHttp()
   navigateTo(`/${ROUTE}?id=1&image=x`)
   const record = currentScreen()!
-  const wrapper = mount(defineComponent({ provide: { [SCREEN_KEY as symbol]: record }, render: () => h(PairListScreen, { settings: SIMULATED_PAIRS }) }))
+  const wrapper = mountOnScreen(PairListScreen, { props: { settings: SIMULATED_PAIRS } })
   const names = () => wrapper.findAll('[data-testid="pair-name"]').map((n) => n.text())
   const call = (i: number): FakeCall => {
     const c = calls[i]

@@ -1,12 +1,11 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
-import { setFeedback } from '@/platform/feedback'
 import { StorageKey } from '@/platform/keys'
-import { currentScreen, emitToScreen, installRoutes, navigateBack, navigateTo, resetStack, SCREEN_KEY, stackState, startStack } from '@/platform/screens'
+import { currentScreen, emitToScreen, navigateBack, navigateTo, stackState } from '@/platform/screens'
 import { getStorageSync } from '@/platform/storage'
 import type { HttpRequest, HttpResult } from '@/platform/http'
 import { installFakeHttp } from '../../../test/fake-http'
+import { blankStack, fakeFeedback, mountOnScreen } from '../../../test/screen'
 import TaskDetailScreen from './TaskDetailScreen.vue'
 import { LIVE_TASK_DETAIL, SIMULATED_TASK_DETAIL, type TaskDetailSettings } from './task-detail'
 
@@ -24,24 +23,14 @@ const LIVE = 'pages/task/taskDetail/taskDetail'
 const SIM = 'pages/taskV/taskDetail/taskDetail'
 const OTHER = ['pages/a', 'pages/task/taskDetail/order', 'pages/taskV/newTask/changeTask']
 
-let toasts: string[]
-let sure: boolean
+const feedback = fakeFeedback()
+const { toasts } = feedback
+blankStack([...OTHER, LIVE, SIM])
 beforeEach(() => {
-  toasts = []
-  sure = true
   dialog.confirm = undefined
   dialog.opened = 0
-  setFeedback({ toast: (o) => toasts.push(o.title), showLoading() {}, hideLoading() {}, modal: async () => sure, alert() {}, hideKeyboard() {} })
-  installRoutes(
-    [...OTHER, LIVE, SIM].map((path) => ({ path, bar: 'native' as const })),
-    () => () => Promise.resolve(defineComponent({ render: () => null })),
-  )
-  startStack('pages/a', false)
 })
-afterEach(() => {
-  resetStack()
-  vi.useRealTimers()
-})
+afterEach(() => vi.useRealTimers())
 
 const ok = (data: unknown, msg = '') => ({ statusCode: 200, data: { code: 1, msg, data } })
 const newer = (data: unknown) => ({ statusCode: 200, data: { code: 200, message: 'success', data } })
@@ -53,7 +42,7 @@ function open(settings: TaskDetailSettings, query: string, answer?: (req: HttpRe
   const { calls } = installFakeHttp(answer)
   navigateTo(`/${settings.kind === 'live' ? LIVE : SIM}${query}`)
   const record = currentScreen()!
-  const wrapper = mount(defineComponent({ provide: { [SCREEN_KEY as symbol]: record }, render: () => h(TaskDetailScreen, { settings }) }))
+  const wrapper = mountOnScreen(TaskDetailScreen, { props: { settings } })
   const sent = (name: string) => calls.filter((c) => lastPart(c.req) === name)
   const button = (text: string) => wrapper.findAll('button').find((b) => b.text() === text)
   return { calls, sent, wrapper, record, button, show: () => emitToScreen(record, 'show') }
@@ -303,11 +292,11 @@ describe('simulated task details', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const s = open(SIMULATED_TASK_DETAIL, '?id=101', simServer(RECORD, ok(null, '平仓成功')))
     await flushPromises()
-    sure = false
+    feedback.answer = false
     await s.button('全部平仓')!.trigger('click')
     await flushPromises()
     expect(s.sent('batchLiquidation')).toHaveLength(0)
-    sure = true
+    feedback.answer = true
     await s.button('全部平仓')!.trigger('click')
     await s.button('全部平仓')!.trigger('click')
     await flushPromises()

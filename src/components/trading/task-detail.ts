@@ -9,8 +9,6 @@ export const SIMULATED_TASK_DETAIL: TaskDetailSettings = { kind: 'simulated' }
 /** Both details open the live trade records, the simulated one included. */
 export const TRADE_RECORDS_ROUTE = 'pages/task/taskDetail/order'
 export const CHANGE_TASK_ROUTE = 'pages/taskV/newTask/changeTask'
-/** The wait after a successful action before reloading or going back. */
-export const AFTER_ACTION_MS = 1000
 
 /** The route query as the frame hands it to the simulated body. */
 export interface TaskDetailQuery {

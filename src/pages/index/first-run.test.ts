@@ -1,11 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { appConfig } from '@/config/app'
 import { setClipboard } from '@/platform/clipboard'
-import { setFeedback, type FeedbackService } from '@/platform/feedback'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { encodeSegment } from '@/services/path'
 import { installFakeHttp } from '../../../test/fake-http'
+import { fakeFeedback } from '../../../test/screen'
 import { runFirstRunAttribution } from './first-run'
+
+fakeFeedback()
 
 const INSTALL = '/busChannelData/downloadInstall/'
 
@@ -18,10 +20,6 @@ function clipboardWith(read: () => Promise<string>) {
 function reportedPaths(calls: { req: { url: string } }[]): string[] {
   return calls.map((c) => new URL(c.req.url, 'http://x').pathname.replace(/^.*\/busChannelData/, '/busChannelData'))
 }
-
-beforeEach(() => {
-  setFeedback({ toast() {}, showLoading() {}, hideLoading() {} } as unknown as FeedbackService)
-})
 
 describe('first-run attribution', () => {
   it.each([

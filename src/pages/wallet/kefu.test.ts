@@ -1,29 +1,25 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import type { RouteEntry } from '@/config/route-types'
-import { setFeedback } from '@/platform/feedback'
-import { installRoutes, navigateBack, navigateTo, resetStack, ScreenHost, stackState, startStack } from '@/platform/screens'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { navigateBack, navigateTo, stackState } from '@/platform/screens'
 import { installFakeHttp, type FakeCall } from '../../../test/fake-http'
+import { fakeFeedback, screenHost } from '../../../test/screen'
 
-const toasts: string[] = []
-setFeedback({ toast: (o) => void toasts.push(o.title), showLoading: () => {}, hideLoading: () => {}, modal: async () => true, alert: () => {}, hideKeyboard: () => {} })
+const { toasts } = fakeFeedback()
 
-const screens: Record<string, () => Promise<{ default: object }>> = {
-  'pages/my/index': () => Promise.resolve({ default: { render: () => null } }),
-  'pages/other': () => Promise.resolve({ default: { render: () => null } }),
-  'pages/wallet/kefu': () => import('./kefu.vue'),
-}
-const table: RouteEntry[] = Object.keys(screens).map((path) => ({ path, title: 'vpi', bar: 'own' }))
+const host = screenHost(
+  {
+    'pages/my/index': () => Promise.resolve({ default: { render: () => null } }),
+    'pages/other': () => Promise.resolve({ default: { render: () => null } }),
+    'pages/wallet/kefu': () => import('./kefu.vue'),
+  },
+  { title: 'vpi', bar: 'own' },
+)
 const routes = () => stackState.screens.map((s) => s.entry.path)
 
 let calls: FakeCall[]
-const hosts: VueWrapper[] = []
 
 async function openFeedback(): Promise<VueWrapper> {
-  installRoutes(table, (e) => () => screens[e.path]!().then((m) => m.default))
-  startStack('pages/my/index', false)
-  const w = mount(ScreenHost)
-  hosts.push(w)
+  const w = host.open('pages/my/index')
   navigateTo('pages/wallet/kefu')
   await vi.waitFor(() => expect(w.find('[data-testid="kefu-submit"]').exists()).toBe(true), WAIT)
   return w
@@ -33,19 +29,14 @@ const send = (w: VueWrapper) => w.get('[data-testid="kefu-submit"]').trigger('cl
 // the screens are compiled once up front, so no wait below runs into a cold import
 const WAIT = { timeout: 5000 }
 beforeAll(async () => {
-  await Promise.all([...Object.values(screens).map((load) => load())])
+  await host.compile()
 })
 
 beforeEach(() => {
-  toasts.length = 0
   calls = installFakeHttp().calls
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
 })
-afterEach(() => {
-  for (const w of hosts.splice(0)) w.unmount()
-  vi.useRealTimers()
-  resetStack()
-})
+afterEach(() => vi.useRealTimers())
 
 describe('feedback', () => {
   it('sends an empty text too, once however often tapped, shows msg and goes back 1000 ms later', async () => {

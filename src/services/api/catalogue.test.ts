@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { setFeedback } from '@/platform/feedback'
 import { installFakeHttp } from '../../../test/fake-http'
+import { fakeFeedback } from '../../../test/screen'
 import type { RequestClient, RequestRecord } from '../request'
 import { createApi, type PageQuery } from './catalogue'
 import { flat } from './flat'
 import { $api, $walletApi } from './index'
 import { resources } from './resources'
+
+fakeFeedback()
 
 const IOS = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148'
 const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/124.0 Mobile Safari/537.36'
@@ -101,7 +103,6 @@ describe('catalogue: the platform number, read at each call', () => {
 
 describe('catalogue: over the real clients', () => {
   it('joins root and path as they are and hands the whole answer on', async () => {
-    setFeedback({ toast: () => {}, showLoading: () => {}, hideLoading: () => {}, modal: async () => true, alert: () => {}, hideKeyboard: () => {} })
     const body = { code: 200, message: 'ok', data: { ctName: 'x' } }
     const http = installFakeHttp(() => ({ statusCode: 200, data: body }))
 

@@ -50,4 +50,9 @@ describe('trade-log timeline', () => {
     expect(logDays([{ riqi: 'd' }])).toEqual([{ day: 'd', entries: [] }])
     expect(logDays({ data: [] })).toEqual([])
   })
+
+  it('a null day or entry drops out; the others keep their lines', () => {
+    const kept = { riqi: 'd', data: { data: [null, { order_type: 1, content: 'x', c_time: 't' }, 3] } }
+    expect(logDays([null, kept, 'day'])).toEqual([{ day: 'd', entries: [{ marker: 'SELL', content: 'x', time: 't', lineAbove: false, lineBelow: false }] }])
+  })
 })

@@ -1,5 +1,5 @@
 import { recordsOf, textOf } from '@/services/server-values'
-import { isLegacyBuy, listOf } from './trade-records'
+import { innerList, isLegacyBuy } from './trade-records'
 
 export const FAQ_PAGE_SIZE = 10
 export const FAQ_EMPTY_TIP = '暂无数据~'
@@ -44,10 +44,8 @@ interface RawEntry {
 
 /** The trade log's days as the timeline draws them; a day's entries stand in its `data.data`. */
 export function logDays(days: unknown): LogDay[] {
-  return listOf<unknown>(days).map((d) => {
-    const day = typeof d === 'object' && d !== null ? (d as { riqi?: unknown; data?: unknown }) : {}
-    const inner = typeof day.data === 'object' && day.data !== null ? (day.data as { data?: unknown }).data : undefined
-    const raw = listOf<unknown>(inner).map((e) => (typeof e === 'object' && e !== null ? (e as RawEntry) : {}))
+  return recordsOf<{ riqi?: unknown; data?: unknown }>(days).map((day) => {
+    const raw = innerList<RawEntry>(day.data)
     return {
       day: textOf(day.riqi),
       entries: raw.map((e, i) => ({

@@ -96,3 +96,6 @@ export const liveTotalText = (v: unknown) => (isSet(v) ? String(v) : '0.00')
 export const switchLabel = (circleType: unknown) => (Number(num(circleType)) === 1 ? '策略循环' : '单次策略')
 /** A live plan order still held: `orderStatus` 1; anything else has been sold. */
 export const isHeld = (orderStatus: unknown) => num(orderStatus) === 1
+
+/** An id from the server as text; '' for anything that is no text or number. */
+export const idText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')

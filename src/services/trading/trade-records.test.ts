@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isLegacyBuy, legacyTradeRow, liveTradeRow, tradeTotal } from './trade-records'
+import { innerList, isLegacyBuy, legacyTradeRow, liveTradeRow, tradeTotal } from './trade-records'
 
 describe('trade total', () => {
   it.each<[unknown, unknown, string]>([
@@ -100,5 +100,16 @@ describe('older trade row', () => {
       ['序号=第3单', '时间=t', '盈利=1.5'],
       ['成交均价=100.0', '交易总额=10.00', '成交量=0.1'],
     ])
+  })
+})
+
+describe('the list inside an older answer', () => {
+  it.each<[string, unknown, unknown[]]>([
+    ['keeps the records around odd entries', { data: [null, { id: 1 }, 7, 'x', [{ id: 9 }], { id: 2 }] }, [{ id: 1 }, { id: 2 }]],
+    ['a data that is no record', [{ data: [{ id: 1 }] }], []],
+    ['an inner value that is no list', { data: { id: 1 } }, []],
+    ['nothing at all', null, []],
+  ])('%s', (_case, data, records) => {
+    expect(innerList(data)).toEqual(records)
   })
 })

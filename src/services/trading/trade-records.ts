@@ -1,6 +1,6 @@
 import { codeIs } from '@/services/request'
 import { toBig } from '@/services/money'
-import { isRecord, textOf as shown } from '@/services/server-values'
+import { isRecord, recordsOf, textOf as shown } from '@/services/server-values'
 import { houseByExchangeId, houseById } from './houses'
 
 /** The side tabs of every trade-record screen, by index. */
@@ -113,14 +113,9 @@ export function legacyTradeRow(t: LegacyTradeOrder): TradeRow {
   }
 }
 
-/** Anything that is not a list reads as no trades. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : []
-}
-
-/** The list inside an answer's `data`, where the older layout puts it. */
+/** The records of the list inside an answer's `data`, where the older layout puts it. */
 export function innerList<T>(data: unknown): T[] {
-  return isRecord(data) ? listOf<T>(data.data) : []
+  return isRecord(data) ? recordsOf<T>(data.data) : []
 }
 
 /** The search panel's house chips, by the older `exchange_id`. */

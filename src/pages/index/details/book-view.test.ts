@@ -51,7 +51,8 @@ describe('the contents row', () => {
     ['a latest chapter without a number', { id: 1 }, { title: 'x', createTime: '2026-01-02 00:00:00' }, '2026-01-02 更新', ''],
     ['a latest chapter whose number is null', { id: 1 }, { num: null, title: 'x' }, '暂无更新', ''],
   ])('%s', (_name, first, last, update, chapter) => {
-    expect([updateText(last), contentsText(first, last)]).toEqual([update, chapter])
+    const card = bookCard({ chapter: first, lastChapter: last }, 1)
+    expect([updateText(card.last), contentsText(card.first, card.last)]).toEqual([update, chapter])
   })
 })
 
@@ -62,7 +63,7 @@ describe('the contents row of the share copy', () => {
     [{ id: 1, num: null, title: '序章' }, '暂无更新', '序章'],
     [undefined, '暂无更新', ''],
   ])('%o', (first, update, chapter) => {
-    expect(shareContents(first)).toEqual({ update, chapter })
+    expect(shareContents(bookCard({ chapter: first }, 1).first)).toEqual({ update, chapter })
   })
 })
 
@@ -79,7 +80,7 @@ describe('the read button', () => {
     ['a history without an id, no chapters: the chapter list', '0', { num: 3 }, undefined, '开始阅读', 'pages/index/chapter/index?id=1&type=0'],
   ])('%s', (_name, kind, data, firstChapter, label, url) => {
     const history = asHistory(data)
-    expect([readLabel(history), readTarget(kind, '1', history, firstChapter)]).toEqual([label, url])
+    expect([readLabel(history), readTarget(kind, '1', history, bookCard({ chapter: firstChapter }, '1').first)]).toEqual([label, url])
   })
 })
 

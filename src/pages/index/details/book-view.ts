@@ -1,8 +1,9 @@
 // What the details screen shows of a book record, and where its read button leads.
 import { formatCount, type BookLabel } from '@/services/count'
+import { chapterListUrl, chapterOf, readerUrl, text, type ChapterItem } from '@/services/book/chapter'
+import { chapterNumberText, chapterText } from '@/services/book/chapter-label'
 import { serverDay } from '@/services/day'
 import { recordsOf } from '@/services/server-values'
-import { chapterListUrl, chapterNumberText, chapterText, readerUrl, text, type ChapterItem } from '../chapter/chapter-rules'
 
 /** The bar is white over the cover and opaque from this many scrolled pixels on. */
 export const BAR_FADE_PX = 150
@@ -37,7 +38,6 @@ export interface BookCard {
 
 const present = (v: unknown) => v !== undefined && v !== null
 const pick = (b: BookRecord, novel: string, comic: string) => (present(b[novel]) ? b[novel] : b[comic])
-const asChapter = (v: unknown): ChapterItem | undefined => (v && typeof v === 'object' ? (v as ChapterItem) : undefined)
 
 function countOf(v: unknown): number {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : 0
@@ -69,8 +69,8 @@ export function bookCard(book: BookRecord | null | undefined, queryId: unknown):
         headImgVer: s.headImgVer,
         kind: present(s.nvName) ? ('1' as const) : present(s.ctName) ? ('0' as const) : undefined,
       })),
-    first: asChapter(b.chapter),
-    last: asChapter(b.lastChapter),
+    first: chapterOf(b.chapter),
+    last: chapterOf(b.lastChapter),
   }
 }
 
@@ -84,7 +84,7 @@ export function shareChips({ counts }: BookCard): string[] {
 }
 
 export function updateText(last: ChapterItem | undefined): string {
-  return last && text(last.createTime) ? `${serverDay(last.createTime)} 更新` : '暂无更新'
+  return last && last.createTime ? `${serverDay(last.createTime)} 更新` : '暂无更新'
 }
 
 /** "第N话 title" of the latest chapter, once the book has a first chapter and the latest one a number. */
@@ -96,7 +96,7 @@ export function contentsText(first: ChapterItem | undefined, last: ChapterItem |
 /** The web share copy reads the first chapter: its date text as received, then its number and title. */
 export function shareContents(first: ChapterItem | undefined): { update: string; chapter: string } {
   if (!first) return { update: '暂无更新', chapter: '' }
-  const update = text(first.createTime) ? `${text(first.createTime)}更新` : '暂无更新'
+  const update = first.createTime ? `${first.createTime}更新` : '暂无更新'
   return { update, chapter: chapterText(first) }
 }
 
@@ -120,7 +120,7 @@ export function readLabel(history: History | undefined): string {
 /** The history's chapter, else the first chapter, else the chapter list. */
 export function readTarget(kind: unknown, bookId: unknown, history: History | undefined, first: ChapterItem | undefined): string {
   if (history) return readerUrl(kind, { id: history.id, type: kind, bookId })
-  if (first && text(first.id) !== '') return readerUrl(kind, { id: first.id, type: kind, bookId })
+  if (first && first.id !== '') return readerUrl(kind, { id: first.id, type: kind, bookId })
   return chapterListUrl(bookId, kind)
 }
 
@@ -131,8 +131,8 @@ export interface Flags {
 
 /** Collect is any action of type 0; only a like of the whole book (num -1) counts as liked. */
 export function flagsOf(actions: unknown): Flags {
-  const list = Array.isArray(actions) ? (actions as Record<string, unknown>[]) : []
-  const has = (pred: (a: Record<string, unknown>) => boolean) => list.some((a) => a && typeof a === 'object' && pred(a))
+  const list = recordsOf(actions)
+  const has = (pred: (a: Record<string, unknown>) => boolean) => list.some(pred)
   return {
     collected: has((a) => text(a.type) === '0'),
     liked: has((a) => text(a.type) === '2' && Number(a.num) === -1),

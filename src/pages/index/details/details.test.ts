@@ -1,15 +1,14 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { describe, expect, it } from 'vitest'
 import type { HttpRequest } from '@/platform/http'
-import { setFeedback } from '@/platform/feedback'
-import { SCREEN_KEY, type ScreenRecord } from '@/platform/screens'
 import { useAppStore } from '@/store'
 import { installFakeHttp } from '../../../../test/fake-http'
+import { detachedScreen, fakeFeedback, mountOnScreen } from '../../../../test/screen'
 import Details from './index.vue'
 
-const quiet = { toast() {}, showLoading() {}, hideLoading() {}, modal: async () => true, alert() {}, hideKeyboard() {} }
-const screen = { query: { id: '1', type: '0' }, listeners: new Map(), ui: { title: undefined, refreshing: false } } as unknown as ScreenRecord
+fakeFeedback()
+const screen = detachedScreen({ id: '1', type: '0' })
 
 const ok = (data: unknown) => ({ statusCode: 200, data: { code: 200, message: 'success', data } })
 function server(req: HttpRequest) {
@@ -22,11 +21,10 @@ function server(req: HttpRequest) {
 
 describe('details screen', () => {
   function open() {
-    setFeedback(quiet)
     const pinia = createPinia()
     setActivePinia(pinia)
     const http = installFakeHttp(server)
-    const view = mount(Details, { global: { plugins: [pinia], provide: { [SCREEN_KEY as symbol]: screen } } })
+    const view = mountOnScreen(Details, { screen, plugins: [pinia] })
     return { http, view, store: useAppStore() }
   }
   const paths = (http: ReturnType<typeof installFakeHttp>) => http.calls.map((c) => new URL(c.req.url, 'http://x').pathname.replace(/^\/api\/+/, '/'))

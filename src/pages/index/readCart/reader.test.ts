@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import {
   actionFlags,
-  atStripEnd,
-  chapterPosition,
   isNonMember,
-  likePlace,
   pictureAddresses,
   readLimitReached,
   showsInterstitial,
-  stepChapter,
-  type ChapterItem,
 } from './reader'
 
 describe('read limit', () => {
@@ -57,35 +52,7 @@ describe('picture addresses', () => {
   })
 })
 
-describe('chapter steps', () => {
-  it.each([
-    [0, 5, -1, { ok: false, toast: '没有上一话了' }],
-    [2, 5, -1, { ok: true, position: 1 }],
-    [4, 5, 1, { ok: false, toast: '没有下一话了' }],
-    [0, 0, 1, { ok: false, toast: '没有下一话了' }],
-    [0, 0, -1, { ok: false, toast: '没有上一话了' }],
-    [3, 5, 1, { ok: true, position: 4 }],
-  ] as const)('at %i of %i, direction %i', (position, length, direction, step) => {
-    expect(stepChapter(position, length, direction)).toEqual(step)
-  })
-
-  it('finds the chapter by id as text or number, -1 when absent', () => {
-    const list: ChapterItem[] = [{ id: 10001, num: 1 }, { id: '10002', num: 2 }]
-    expect(chapterPosition(list, '10001')).toBe(0)
-    expect(chapterPosition(list, 10002)).toBe(1)
-    expect(chapterPosition(list, 99)).toBe(-1)
-  })
-})
-
 describe('like and collect flags', () => {
-  it('stores a like under the chapter place in 正序 whichever order is shown', () => {
-    // chapter 3 of 5: place 2 in 正序, shown at 2 in 正序 and at 2 in 倒序 (5,4,3,2,1)
-    expect(likePlace(2, 5, undefined)).toBe(2)
-    expect(likePlace(2, 5, 0)).toBe(2)
-    // the first chapter shown at the bottom of the reversed list
-    expect(likePlace(4, 5, 0)).toBe(0)
-  })
-
   it.each([
     [[{ type: 0 }, { type: 2, num: 2 }], 2, { like: true, collect: true }],
     [[{ type: '2', num: '2' }], 2, { like: true, collect: false }],
@@ -94,18 +61,5 @@ describe('like and collect flags', () => {
     [[{ type: '0' }], 0, { like: false, collect: true }],
   ])('%j at place %i', (actions, place, flags) => {
     expect(actionFlags(actions, place)).toEqual(flags)
-  })
-})
-
-describe('end of the strip', () => {
-  const base = { scrollHeight: 5000, clientHeight: 800, pictures: 10 }
-  it.each([
-    [{ ...base, scrollTop: 4190 }, true],
-    [{ ...base, scrollTop: 4189 }, false],
-    [{ ...base, scrollTop: 4200 }, true],
-    [{ ...base, scrollTop: 4200, pictures: 0 }, false],
-    [{ scrollHeight: 800, clientHeight: 800, pictures: 2, scrollTop: 0 }, false],
-  ])('%j: %s', (s, end) => {
-    expect(atStripEnd(s)).toBe(end)
   })
 })

@@ -1,16 +1,11 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it } from 'vitest'
-import { setFeedback } from '@/platform/feedback'
 import { setRuntime, type RuntimeService } from '@/platform/runtime'
-import { SCREEN_KEY, type ScreenRecord } from '@/platform/screens'
 import { installFakeHttp } from '../../../../test/fake-http'
+import { detachedScreen, fakeFeedback, mountOnScreen } from '../../../../test/screen'
 import Reader from './index.vue'
 
-const quiet = { toast() {}, showLoading() {}, hideLoading() {}, modal: async () => true, alert() {}, hideKeyboard() {} }
-
-function screenWith(query: Record<string, string>): ScreenRecord {
-  return { query, listeners: new Map(), ui: { title: undefined, refreshing: false } } as unknown as ScreenRecord
-}
+fakeFeedback()
 
 const chapter = (num: number) => ({ statusCode: 200, data: { code: 200, data: { title: `第${num}章`, text: `正文${num}`, num } } })
 
@@ -21,10 +16,9 @@ describe('novel reader', () => {
   })
 
   function open() {
-    setFeedback(quiet)
     setRuntime({ setFullscreen: (on: boolean) => void fullscreen.push(on) } as unknown as RuntimeService)
     const http = installFakeHttp()
-    const reader = mount(Reader, { global: { provide: { [SCREEN_KEY as symbol]: screenWith({ id: '1010002', bookId: '101' }) } } })
+    const reader = mountOnScreen(Reader, { screen: detachedScreen({ id: '1010002', bookId: '101' }) })
     return { http, reader }
   }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { chapterOf } from '@/services/book/chapter'
 import { drawerRow } from './reading-style'
 
 describe('drawer rows', () => {
@@ -9,6 +10,6 @@ describe('drawer rows', () => {
     [{ num: 6, title: 'x', type: 2 }, '第6章 x', '收费'],
     [{ num: 7, title: 'y' }, '第7章 y', '收费'],
   ])('%o', (chapter, label, badge) => {
-    expect(drawerRow(chapter)).toEqual({ label, badge })
+    expect(drawerRow(chapterOf(chapter)!)).toEqual({ label, badge })
   })
 })

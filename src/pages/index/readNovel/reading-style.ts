@@ -1,6 +1,6 @@
 // The novel reader's text style: it starts afresh on every opening and is never stored.
-import type { ChapterItem } from '../chapter/chapter-rules'
-import { chapterText, text } from '../chapter/chapter-rules'
+import type { ChapterItem } from '@/services/book/chapter'
+import { chapterText } from '@/services/book/chapter-label'
 
 export const FONT_SIZE = { start: 18, min: 18, max: 30, step: 2 } as const
 // 33 lies between two slider steps on purpose: any move of the slider gives an even height
@@ -13,6 +13,6 @@ export const TEXT_COLOR = '#000'
 export function drawerRow(chapter: ChapterItem): { label: string; badge: '免费' | '收费' } {
   return {
     label: chapterText(chapter, '章'),
-    badge: text(chapter.type).trim() === '0' ? '免费' : '收费',
+    badge: chapter.type.trim() === '0' ? '免费' : '收费',
   }
 }

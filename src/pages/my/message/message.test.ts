@@ -1,24 +1,18 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import type { RouteEntry } from '@/config/route-types'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { GlobalEvent, onGlobal } from '@/platform/events'
-import { setFeedback } from '@/platform/feedback'
-import { installRoutes, resetStack, ScreenHost, startStack } from '@/platform/screens'
 import { installFakeHttp, type FakeCall } from '../../../../test/fake-http'
+import { fakeFeedback, screenHost } from '../../../../test/screen'
 
-setFeedback({ toast: () => {}, showLoading: () => {}, hideLoading: () => {}, modal: async () => true, alert: () => {}, hideKeyboard: () => {} })
-const table: RouteEntry[] = [{ path: 'pages/my/message/messageDetails', title: '详情', bar: 'own' }]
+fakeFeedback()
+const host = screenHost({ 'pages/my/message/messageDetails': () => import('./messageDetails.vue') }, { title: '详情', bar: 'own' })
 
 let calls: FakeCall[]
 let heard: number
 let off: () => void
-const hosts: VueWrapper[] = []
 
 async function openDetails(query: string): Promise<VueWrapper> {
-  installRoutes(table, () => () => import('./messageDetails.vue').then((m) => m.default))
-  startStack(`pages/my/message/messageDetails${query}`, false)
-  const w = mount(ScreenHost)
-  hosts.push(w)
+  const w = host.open(`pages/my/message/messageDetails${query}`)
   await vi.waitFor(() => expect(w.find('.message-details').exists()).toBe(true), WAIT)
   return w
 }
@@ -26,7 +20,7 @@ async function openDetails(query: string): Promise<VueWrapper> {
 // the screens are compiled once up front, so no wait below runs into a cold import
 const WAIT = { timeout: 5000 }
 beforeAll(async () => {
-  await Promise.all([import('./messageDetails.vue')])
+  await host.compile()
 })
 
 beforeEach(() => {
@@ -34,11 +28,7 @@ beforeEach(() => {
   heard = 0
   off = onGlobal(GlobalEvent.unreadStatus, () => heard++)
 })
-afterEach(() => {
-  off()
-  for (const w of hosts.splice(0)) w.unmount()
-  resetStack()
-})
+afterEach(() => off())
 
 describe('message details', () => {
   it('tells the count only once the answer arrived, and draws its content', async () => {

@@ -1,32 +1,30 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import type { RouteEntry } from '@/config/route-types'
-import { setFeedback } from '@/platform/feedback'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { StorageKey } from '@/platform/keys'
-import { installRoutes, navigateBack, navigateTo, resetStack, ScreenHost, stackState, startStack } from '@/platform/screens'
+import { navigateBack, navigateTo, stackState } from '@/platform/screens'
 import { getStorageSync, setStorageBackend, setStorageSync, type StorageBackend } from '@/platform/storage'
 import PinCodeInput from '@/components/PinCodeInput.vue'
 import { checkPin, hashPin } from '@/services/pin'
 import { installFakeHttp } from '../../../../test/fake-http'
+import { fakeFeedback, screenHost } from '../../../../test/screen'
 
-const toasts: string[] = []
-setFeedback({ toast: (o) => void toasts.push(o.title), showLoading: () => {}, hideLoading: () => {}, modal: async () => true, alert: () => {}, hideKeyboard: () => {} })
+const { toasts } = fakeFeedback()
 
-const screens: Record<string, () => Promise<{ default: object }>> = {
-  'pages/my/yound/index': () => import('../yound/index.vue'),
-  'pages/my/pwd/index': () => import('./index.vue'),
-  'pages/my/pwd/close': () => import('./close.vue'),
-}
-const table: RouteEntry[] = Object.keys(screens).map((path) => ({ path, title: '密码', bar: 'own' }))
+const host = screenHost(
+  {
+    'pages/my/yound/index': () => import('../yound/index.vue'),
+    'pages/my/pwd/index': () => import('./index.vue'),
+    'pages/my/pwd/close': () => import('./close.vue'),
+  },
+  { title: '密码', bar: 'own' },
+)
 
 const routes = () => stackState.screens.map((s) => s.entry.path)
 const stored = (key: string) => getStorageSync<unknown>(key)
 
 async function open(...paths: string[]): Promise<VueWrapper> {
-  installRoutes(table, (e) => () => screens[e.path]!().then((m) => m.default))
   const [first, ...rest] = paths
-  startStack(first!, false)
-  const w = mount(ScreenHost)
+  const w = host.open(first!)
   for (const p of rest) navigateTo(p)
   await vi.waitFor(() => {
     expect(w.find('[data-testid="yound-state"]').exists()).toBe(true)
@@ -43,15 +41,11 @@ async function enter(w: VueWrapper, code: string): Promise<void> {
 }
 
 beforeEach(() => {
-  toasts.length = 0
   installFakeHttp(() => ({ statusCode: 200, data: { code: 200, data: { dictValue: '%3Cp%3E%E8%AF%B4%E6%98%8E%3C%2Fp%3E' } } }))
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
 })
 
-afterEach(() => {
-  vi.useRealTimers()
-  resetStack()
-})
+afterEach(() => vi.useRealTimers())
 
 describe('setting the PIN', () => {
   it('turns youth mode on 1500 ms after the fourth digit and goes back; later input is ignored', async () => {

@@ -1,38 +1,26 @@
 // Simulated providers for demo builds only (VITE_DEMO=1): lets a person or a test walk the paths
 // that need the phone. The hook is window.__demo.
-import { $request } from '@/services/request'
-import { setClipboard, type ClipboardService } from './clipboard'
-import { installDemoAds } from './demo-ads'
-import { installDemoIap } from './demo-iap'
-import { installDemoLogins } from './demo-logins'
-import { installDemoOpener } from './demo-opener'
-import { installDemoPermissions } from './demo-permissions'
-import { installDemoShare } from './demo-share'
-import { emitGlobal } from './events'
-import { deliverPush } from './push'
+import { setClipboard, type ClipboardService } from '../clipboard'
+import { emitGlobal } from '../events'
+import { deliverPush } from '../push'
+import { installDemoAds } from './ads'
+import { installDemoIap } from './iap'
+import { installDemoLogins } from './logins'
+import { installDemoOpener } from './opener'
+import { installDemoPermissions } from './permissions'
+import { installDemoShare } from './share'
+import type { DemoHooks, DemoWiring } from './hooks'
 
-export interface DemoHooks {
-  push(kind: 'receive' | 'click', payload: unknown): void
-  /** a GET through the main request client, as a screen would send it */
-  call(path: string): Promise<unknown>
-}
-
-declare global {
-  interface Window {
-    __demo?: DemoHooks
-  }
-}
-
-export function installDemoProviders(): void {
+export function installDemoProviders(wiring: DemoWiring): void {
   installDemoAds()
   window.__demo = {
     push: (kind, payload) => deliverPush(kind, payload),
-    call: (path) => $request.get(path).catch(() => undefined),
+    call: (path) => wiring.get(path).catch(() => undefined),
   }
   installShellHooks(window.__demo)
-  installDemoLogins()
+  installDemoLogins(wiring.endpoints)
   installDemoPermissions(window.__demo)
-  installDemoOpener(window.__demo)
+  installDemoOpener(window.__demo, wiring.endpoints)
   installDemoShare(window.__demo)
   installDemoIap(window.__demo)
 }

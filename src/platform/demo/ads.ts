@@ -7,7 +7,7 @@ import {
   type RewardedCloseResult,
   type RewardedVideoAd,
   type RewardedVideoOptions,
-} from './ads'
+} from '../ads'
 
 const LAYER_STYLE =
   'position:fixed;inset:0;z-index:5000;display:flex;flex-direction:column;align-items:center;justify-content:center;' +

@@ -1,8 +1,8 @@
 // Demo builds only: a simulated App Store. Its state lives in the tab's session, so, as on a phone,
 // a bought transaction stays unfinished across a reload until the app finishes it.
 import { appConfig } from '@/config/app'
-import type { DemoHooks } from './demo'
-import { setIap, type IapProduct, type IapService, type IapTransaction } from './iap'
+import type { DemoHooks } from './hooks'
+import { setIap, type IapProduct, type IapService, type IapTransaction } from '../iap'
 
 export type DemoPurchaseOutcome = 'success' | 'cancel' | 'fail'
 
@@ -23,7 +23,7 @@ export interface DemoIapHooks {
   finished(): string[]
 }
 
-declare module './demo' {
+declare module './hooks' {
   interface DemoHooks {
     iap?: DemoIapHooks
   }

@@ -1,11 +1,10 @@
 // Demo builds only: a system opener that records every address, opens app schemes only for the apps
 // marked installed, and stands in for the payment apps with a sheet a person or a test can confirm.
-import { global } from '@/services/settings'
-import type { DemoHooks } from './demo'
-import { http } from './http'
-import { setOpener, type OpenerService } from './opener'
+import type { DemoEndpoints, DemoHooks } from './hooks'
+import { http } from '../http'
+import { setOpener, type OpenerService } from '../opener'
 
-declare module './demo' {
+declare module './hooks' {
   interface DemoHooks {
     /** every address handed to the opener, in order, whether it opened or not */
     opened?(): string[]
@@ -26,6 +25,7 @@ const NOTICE =
 
 const opened: string[] = []
 let installed = new Set<string>()
+let endpoints: DemoEndpoints = { baseUrl: '', baseImg: '' }
 
 function schemeOf(url: string): string {
   const m = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())
@@ -69,7 +69,7 @@ function showPaymentSheet(url: string, ticket: string): void {
   const pay = button('支付成功', 'background:#1677ff;color:#fff', () => {
     if (paying) return
     paying = true
-    http.request({ url: `${global.baseUrl}demoPay/confirm`, method: 'POST', data: { ticket } }, leave)
+    http.request({ url: `${endpoints.baseUrl}demoPay/confirm`, method: 'POST', data: { ticket } }, leave)
   })
   const cancel = button('取消支付', 'background:#f2f3f5;color:#333', leave)
   panel.append(title, address, pay, cancel)
@@ -105,7 +105,8 @@ export const demoOpener: OpenerService = {
   },
 }
 
-export function installDemoOpener(hooks: DemoHooks | undefined): void {
+export function installDemoOpener(hooks: DemoHooks | undefined, roots: DemoEndpoints): void {
+  endpoints = roots
   opened.length = 0
   installed = new Set()
   setOpener(demoOpener)

@@ -1,9 +1,9 @@
 // Demo builds only: a simulated notification permission and a stand-in for the system's settings
 // page of the app, where a person or a browser test allows or forbids notifications.
-import type { DemoHooks } from './demo'
-import { setPermissions } from './permissions'
+import type { DemoHooks } from './hooks'
+import { setPermissions } from '../permissions'
 
-declare module './demo' {
+declare module './hooks' {
   interface DemoHooks {
     /** sets the simulated permission; the app reads it at its next check */
     setNotificationsAllowed?(allowed: boolean): void

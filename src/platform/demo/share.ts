@@ -1,8 +1,8 @@
 // Demo builds only: a share service that records every card and shows it in a sheet the reader closes.
-import type { DemoHooks } from './demo'
-import { setShare, type ShareCard, type ShareService, type ShareTarget } from './share'
+import type { DemoHooks } from './hooks'
+import { setShare, type ShareCard, type ShareService, type ShareTarget } from '../share'
 
-declare module './demo' {
+declare module './hooks' {
   interface DemoHooks {
     /** every card handed to the share service, in order */
     shares?(): (ShareCard & { target: ShareTarget })[]

@@ -1,10 +1,10 @@
 // Demo builds only: simulated carrier sheet, WeChat/QQ authorisation and the login cloud function,
 // drawn as plain overlays so a person or a browser test can confirm or leave each one.
-import { global } from '@/services/settings'
-import { setCloud } from './cloud'
-import { http } from './http'
-import { setOAuth, type OAuthProvider } from './oauth'
-import { OneClickButtonTap, setOneClickLogin, type OneClickSheetOptions } from './oneClickLogin'
+import { setCloud } from '../cloud'
+import { http } from '../http'
+import { setOAuth, type OAuthProvider } from '../oauth'
+import { OneClickButtonTap, setOneClickLogin, type OneClickSheetOptions } from '../oneClickLogin'
+import type { DemoEndpoints } from './hooks'
 
 /** the number the simulated carrier reports for this device */
 export const DEMO_CARRIER_PHONE = '13912340000'
@@ -37,6 +37,7 @@ const PANEL = 'box-sizing:border-box;width:100%;background:#fff;padding:24px 20p
 const BUTTON = 'display:block;width:100%;height:44px;border:0;border-radius:22px;font-size:16px;margin-top:14px'
 
 let sheet: HTMLElement | null = null
+let endpoints: DemoEndpoints = { baseUrl: '', baseImg: '' }
 
 function closeOneClickSheet(): void {
   sheet?.remove()
@@ -125,7 +126,7 @@ function authorise(provider: OAuthProvider): Promise<{ openId: string }> {
 // The demo back end plays the cloud function; a refusal fails the call as the real client does.
 function callDemoFunction(name: string, data: Record<string, unknown>): Promise<{ result: unknown }> {
   return new Promise((resolve, reject) => {
-    http.request({ url: `${global.baseUrl}__cloud/${encodeURIComponent(name)}`, method: 'POST', data }, (res) => {
+    http.request({ url: `${endpoints.baseUrl}__cloud/${encodeURIComponent(name)}`, method: 'POST', data }, (res) => {
       const body = res.data as { code?: unknown } | undefined
       if (body && typeof body === 'object' && body.code === 200) resolve({ result: body })
       else reject(new Error(`cloud:${name} refused`))
@@ -133,7 +134,8 @@ function callDemoFunction(name: string, data: Record<string, unknown>): Promise<
   })
 }
 
-export function installDemoLogins(): void {
+export function installDemoLogins(roots: DemoEndpoints): void {
+  endpoints = roots
   setOneClickLogin({
     preLogin: () => Promise.resolve(),
     login: openOneClickSheet,
@@ -142,7 +144,7 @@ export function installDemoLogins(): void {
   setOAuth({
     login: authorise,
     getUserInfo: (provider) =>
-      Promise.resolve({ avatarUrl: `${global.baseImg}/avatar/${provider}.png`, nickName: `${PROVIDER_NAME[provider]}用户` }),
+      Promise.resolve({ avatarUrl: `${endpoints.baseImg}/avatar/${provider}.png`, nickName: `${PROVIDER_NAME[provider]}用户` }),
   })
   setCloud({ callFunction: callDemoFunction })
 }

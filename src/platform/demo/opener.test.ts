@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { DemoHooks } from './demo'
-import { installDemoOpener } from './demo-opener'
-import { http, type HttpRequest } from './http'
-import { opener } from './opener'
+import type { DemoHooks } from './hooks'
+import { installDemoOpener } from './opener'
+import { http, type HttpRequest } from '../http'
+import { opener } from '../opener'
 
 const hooks = {} as DemoHooks
 const sent: HttpRequest[] = []
 
 beforeEach(() => {
-  installDemoOpener(hooks)
+  installDemoOpener(hooks, { baseUrl: '/api/', baseImg: '/img' })
   sent.length = 0
   vi.spyOn(http, 'request').mockImplementation((req, complete) => {
     sent.push(req)

@@ -1,0 +1,72 @@
+// A chapter of either kind and where it opens; shared by the details strip, the chapter list, both readers and their drawers.
+import { buildUrl } from '@/platform/screens'
+
+export const COMIC_READER = 'pages/index/readCart/index'
+export const NOVEL_READER = 'pages/index/readNovel/index'
+export const CHAPTER_LIST = 'pages/index/chapter/index'
+
+/**
+ * One chapter of either kind: an item of the chapter-list answer, or the first and latest chapter of a book
+ * record. Read once where the answer enters, so the screens never meet a field of another type.
+ */
+export interface ChapterItem {
+  /** "" when the server sends none */
+  id: string
+  /** as sent, a number or a text; undefined when it is neither, and the label then shows no number */
+  num: number | string | undefined
+  title: string
+  headImg: string
+  createTime: string
+  /** the chapter's own kind field: "0" free, anything else paid */
+  type: string
+  /** the book the chapter belongs to, for comics as well as for novels */
+  novelId: string
+}
+
+/** A server value as text: a text as it is, a number or flag as written, anything else (absent, a record, a list) "". */
+export function text(v: unknown): string {
+  if (typeof v === 'string') return v
+  return typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint' ? String(v) : ''
+}
+
+// services may not import the composables' record guard, so the chapter reader keeps its own
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/** The chapter a server value holds; undefined when it is no record. */
+export function chapterOf(value: unknown): ChapterItem | undefined {
+  if (!isRecord(value)) return undefined
+  const num = value.num
+  return {
+    id: text(value.id),
+    num: typeof num === 'number' || typeof num === 'string' ? num : undefined,
+    title: text(value.title),
+    headImg: text(value.headImg),
+    createTime: text(value.createTime),
+    type: text(value.type),
+    novelId: text(value.novelId),
+  }
+}
+
+/** The chapters of a chapter-list answer, in order; entries that are no record drop out, an answer that is no list reads as none. */
+export function chaptersOf(value: unknown): ChapterItem[] {
+  if (!Array.isArray(value)) return []
+  return value.flatMap((entry) => chapterOf(entry) ?? [])
+}
+
+/** The comic reader for kind 0; every other kind, odd ones included, reads as a novel. */
+export function readerPath(kind: unknown): string {
+  return text(kind).trim() === '0' ? COMIC_READER : NOVEL_READER
+}
+
+export function readerUrl(kind: unknown, query: { id: unknown; type: unknown; bookId: unknown }): string {
+  return buildUrl(readerPath(kind), { id: text(query.id), type: text(query.type), bookId: text(query.bookId) })
+}
+
+/** A tapped row opens with the chapter's own kind field and its book. */
+export function chapterUrl(kind: unknown, chapter: ChapterItem): string {
+  return readerUrl(kind, { id: chapter.id, type: chapter.type, bookId: chapter.novelId })
+}
+
+export function chapterListUrl(id: unknown, kind: unknown): string {
+  return buildUrl(CHAPTER_LIST, { id: text(id), type: text(kind) })
+}
