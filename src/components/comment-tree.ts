@@ -1,3 +1,5 @@
+import { idOf } from '@/services/server-values'
+
 // Builds the reply tree of a book's comments from the flat list of the pages loaded so far.
 // Loops only, no recursion: the server's records decide the shape, and a bad record must not hang the screen.
 
@@ -21,12 +23,6 @@ export interface CommentRow<T extends CommentRecord = CommentRecord> {
   parent?: T
 }
 
-function keyOf(v: unknown): string | undefined {
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v)
-  if (typeof v === 'string' && v.trim() !== '') return v.trim()
-  return undefined
-}
-
 /**
  * Every comment whose `parentId` names a loaded comment goes, in list order, under that comment;
  * every other one is a top-level entry. Each id is placed once (a record repeated by a later page
@@ -38,7 +34,7 @@ export function buildCommentTree<T extends CommentRecord>(flat: readonly T[]): C
   const ordered: { key: string | undefined; node: CommentNode<T> }[] = []
   for (const comment of flat) {
     if (!comment || typeof comment !== 'object') continue
-    const key = keyOf(comment.id)
+    const key = idOf(comment.id)
     if (key !== undefined && nodes.has(key)) continue
     const node: CommentNode<T> = { comment, replies: [] }
     if (key !== undefined) nodes.set(key, node)
@@ -49,7 +45,7 @@ export function buildCommentTree<T extends CommentRecord>(flat: readonly T[]): C
   const parentOf = new Map<string, string>()
   const top: CommentNode<T>[] = []
   for (const { key, node } of ordered) {
-    const parentKey = keyOf(node.comment.parentId)
+    const parentKey = idOf(node.comment.parentId)
     const parent = parentKey === undefined ? undefined : nodes.get(parentKey)
     if (!parent || key === undefined || parentKey === undefined || closesLoop(key, parentKey, parentOf)) {
       top.push(node)

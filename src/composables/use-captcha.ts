@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { $api } from '@/services/api'
 import { isLegacyOk } from '@/services/legacy-reply'
-import { latestOnly } from './latest-only'
+import { latestOnly } from '@/services/latest-only'
 
 /**
  * The older family's picture captcha: `picture` for an image view, `uuid` for the code request that

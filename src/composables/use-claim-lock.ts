@@ -1,4 +1,5 @@
 import { reactive } from 'vue'
+import { onSuccess } from '@/services/request'
 
 /**
  * A claim or a binding whose new state comes from a reload (a reward row, a newbie row, the inviter box):
@@ -19,11 +20,7 @@ export function useClaimLock<K>() {
   function claim<T>(key: K, send: () => Promise<T>, claimed: (answer: T) => unknown): Promise<void> {
     if (locked.has(key)) return Promise.resolve()
     locked.add(key)
-    return send()
-      .then(
-        (answer) => claimed(answer),
-        () => undefined,
-      )
+    return onSuccess(send(), claimed)
       .then(() => undefined)
       .finally(() => locked.delete(key))
   }

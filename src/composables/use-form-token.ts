@@ -1,6 +1,7 @@
 import { getCurrentInstance, onBeforeUnmount, ref } from 'vue'
 import { $api } from '@/services/api'
 import { isLegacyOk } from '@/services/legacy-reply'
+import { textOf } from '@/services/server-values'
 
 /**
  * The older family's form token, kept by the screen that asked for it and by nothing else
@@ -24,8 +25,7 @@ export function useFormToken(body: object = { data: 1 }) {
     return $api.getFromToken({ ...body }).then(
       (reply) => {
         if (gone || mine !== newest || !isLegacyOk(reply)) return false
-        const t = reply.FromToken
-        token.value = typeof t === 'string' ? t : typeof t === 'number' ? String(t) : ''
+        token.value = textOf(reply.FromToken)
         for (const load of waiting) load()
         return true
       },

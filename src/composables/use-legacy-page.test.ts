@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { ApiResponse } from '@/services/request'
-import { useLegacyPage, type LegacyPageFields, type LegacyPageOptions } from './use-legacy-page'
+import type { LegacyPageFields } from '@/services/legacy-reply'
+import { useLegacyPage, type LegacyPageOptions } from './use-legacy-page'
 
 /** Answers handed out by hand, in any order. */
 function manual() {

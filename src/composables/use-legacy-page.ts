@@ -1,13 +1,8 @@
 import { ref, type Ref } from 'vue'
 import type { ApiResponse } from '@/services/request'
-import { replyOk, type ReplyFamily } from '@/services/legacy-reply'
+import { replyOk, type LegacyPageFields, type LegacySizeField, type ReplyFamily } from '@/services/legacy-reply'
+import { isRecord } from '@/services/server-values'
 import { usePagedList } from './use-paged-list'
-
-/** The field that carries the page size; the value goes with it. */
-export type LegacySizeField = 'list_rows' | 'psize' | 'size' | 'data_list'
-
-/** The paging fields of one request: `page` from 1 and the size under its field. */
-export type LegacyPageFields = { page: number } & Partial<Record<LegacySizeField, number>>
 
 export interface LegacyPageOptions {
   /** null sends no size at all: the server's own page size applies */
@@ -26,10 +21,6 @@ export class LegacyRefusal extends Error {
     super('refused')
     this.name = 'LegacyRefusal'
   }
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
 /**

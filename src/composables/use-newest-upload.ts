@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue'
-import { latestOnly } from './latest-only'
+import { latestOnly } from '@/services/latest-only'
 
 /**
  * Picture uploads of one field, such as an avatar row, where the picture shown is the newest pick's:

@@ -1,7 +1,7 @@
 import { computed, ref, type Ref } from 'vue'
 import type { PageResult } from '@/services/api'
 import type { ApiResponse } from '@/services/request'
-import { recordsOf } from './records'
+import { recordsOf } from '@/services/server-values'
 
 export type PagedState = 'idle' | 'loading' | 'done' | 'error'
 

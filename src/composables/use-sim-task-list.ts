@@ -15,13 +15,13 @@ import {
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { $api } from '@/services/api'
 import { isLegacyOk, replyOk, type ReplyFamily } from '@/services/legacy-reply'
-import type { ApiResponse } from '@/services/request'
+import { onSuccess, type ApiResponse } from '@/services/request'
+import { latestOnly } from '@/services/latest-only'
+import { isRecord, recordsOf } from '@/services/server-values'
 import { $msg } from '@/services/toast'
 import { allTicked, idText, switchedCircleType, tickedIds, type TaskRow } from '@/services/trading/tasks'
 import { useGuardedAction } from './use-guarded-action'
 import { useLegacyPage } from './use-legacy-page'
-import { latestOnly } from './latest-only'
-import { isRecord, recordsOf } from './records'
 import { useTimers } from './use-timers'
 
 export interface House {
@@ -147,16 +147,13 @@ export function useSimTaskList() {
   }
 
   onLoad(() => {
-    void $api.exchange_house<unknown>().then(
-      (res) => {
-        const list = recordsOf<House>(res.data)
-        houses.value = list
-        if (!list.length) return
-        houseId.value = idText(list[0]!.id)
-        void loadTemplates()
-      },
-      () => undefined,
-    )
+    void onSuccess($api.exchange_house<unknown>(), (res) => {
+      const list = recordsOf<House>(res.data)
+      houses.value = list
+      if (!list.length) return
+      houseId.value = idText(list[0]!.id)
+      void loadTemplates()
+    })
   })
 
   let shown = false

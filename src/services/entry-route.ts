@@ -1,6 +1,7 @@
 import { emitGlobal, GlobalEvent } from '@/platform/events'
 import { opener } from '@/platform/opener'
 import { buildUrl, isRegisteredRoute, navigateTo } from '@/platform/screens'
+import { idOf, textOf } from './server-values'
 import { webPageAddress } from './web-address'
 
 /** A tapped banner, popup advert, recommendation entry or book: the fields that decide where it leads. */
@@ -27,24 +28,21 @@ export const DETAILS_ROUTE = '/pages/index/details/index'
 export const HOME_INDEX_ROUTE = '/pages/index/index?index='
 const TAB_NUMBER = /^[0-3]$/
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : ''
-}
 
 function jumpType(v: unknown): number | undefined {
-  const t = text(v)
+  const t = textOf(v).trim()
   return t === '' ? undefined : Number(t)
 }
 
 /** `bookId` unless it is absent, empty or zero; then the entry's own `id`. */
 export function bookIdOf(entry: RoutableEntry): string {
-  const b = text(entry.bookId)
-  return b !== '' && Number(b) !== 0 ? b : text(entry.id)
+  const b = idOf(entry.bookId)
+  return b !== undefined && Number(b) !== 0 ? b : (idOf(entry.id) ?? '')
 }
 
 /** `bookType` whenever it is given (0 is a comic), else the entry's `type`. */
 export function bookKindOf(entry: RoutableEntry): string {
-  return entry.bookType !== undefined && entry.bookType !== null ? text(entry.bookType) : text(entry.type)
+  return entry.bookType !== undefined && entry.bookType !== null ? textOf(entry.bookType).trim() : textOf(entry.type).trim()
 }
 
 export function detailsUrl(entry: RoutableEntry): string {
@@ -54,7 +52,7 @@ export function detailsUrl(entry: RoutableEntry): string {
 /** Where a tapped entry leads; `registered` tells whether a route is in the route table. */
 export function routeEntry(entry: RoutableEntry, registered: (url: string) => boolean = isRegisteredRoute): EntryRoute {
   const type = jumpType(entry.type)
-  const jumpUrl = text(entry.jumpUrl)
+  const jumpUrl = textOf(entry.jumpUrl).trim()
   if (type === 2) return { kind: 'outside', url: webPageAddress(jumpUrl) ?? '' }
   if (type === 3) {
     if (jumpUrl.includes(HOME_INDEX_ROUTE)) {

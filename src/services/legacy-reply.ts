@@ -1,5 +1,6 @@
 import type { ApiResponse } from './request'
 import { codeIs } from './request'
+import { isRecord } from './server-values'
 import { $msg } from './toast'
 
 /**
@@ -9,9 +10,11 @@ import { $msg } from './toast'
  */
 export type ReplyFamily = 'legacy' | 'newer'
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
+/** The field that carries the page size; the value goes with it. */
+export type LegacySizeField = 'list_rows' | 'psize' | 'size' | 'data_list'
+
+/** The paging fields of one older-family list request: `page` from 1 and the size under its field. */
+export type LegacyPageFields = { page: number } & Partial<Record<LegacySizeField, number>>
 
 /** `code` 1 of the older family; a number or its text. */
 export function isLegacyOk(reply: unknown): boolean {

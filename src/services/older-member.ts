@@ -2,6 +2,7 @@ import { http } from '@/platform/http'
 import { StorageKey } from '@/platform/keys'
 import { getStorageSync } from '@/platform/storage'
 import { imgUrl } from './picture'
+import { isRecord, textOf } from './server-values'
 import { global } from './settings'
 
 /** the older centre's own head picture, shown until the record brings one */
@@ -9,11 +10,6 @@ export const DEFAULT_HEAD = '/static/imgs/home/head.png'
 
 const LEVEL_TEXTS: Record<number, string> = { 0: '普通会员', 1: '一星会员', 2: '二星会员', 3: '三星会员' }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
-
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
 
 /** "会员" while the record has no level; levels past three have no name. */
 export function levelText(level: unknown): string {

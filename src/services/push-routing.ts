@@ -1,5 +1,6 @@
 import { push, type PushMessage } from '@/platform/push'
 import { navigateTo } from '@/platform/screens/stack'
+import { isRecord } from './server-values'
 
 export const PUSH_OPEN_DELAY_MS = 1000
 
@@ -12,8 +13,8 @@ function payloadUrl(msg: PushMessage): string {
       return ''
     }
   }
-  if (typeof p !== 'object' || p === null || Array.isArray(p)) return ''
-  const url = (p as Record<string, unknown>).url
+  if (!isRecord(p)) return ''
+  const url = p.url
   return typeof url === 'string' ? url : ''
 }
 

@@ -4,7 +4,7 @@ import type { RouteEntry } from '@/config/route-types'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import * as stack from '@/platform/screens/stack'
 import { installFakeHttp } from '../../test/fake-http'
-import { $request, walletRequest, type RequestClient } from './request'
+import { $request, onSuccess, walletRequest, type RequestClient } from './request'
 
 const toasts: string[] = []
 let loadingShown = 0
@@ -161,5 +161,38 @@ describe('request clients: what is sent', () => {
     void $request.get('/b').catch(() => {})
     fake.calls[0]?.respond({ data: { code: 200 } })
     expect([loadingShown, loadingHidden]).toEqual([2, 1])
+  })
+})
+
+describe('acting on success only', () => {
+  it.each([
+    ['a granted answer is acted on', { statusCode: 200, data: { code: 200, data: 7 } }, [7], 'done', []],
+    ['a refusal acts on nothing; the toast is the client\'s', { statusCode: 200, data: { code: 500, message: '出错了' } }, [], undefined, ['出错了']],
+    ['a lost connection acts on nothing', {}, [], undefined, []],
+  ] as const)('%s', async (_name, answer, acted, outcome, shown) => {
+    installFakeHttp(() => answer as never)
+    const seen: unknown[] = []
+    const result = onSuccess($request.get<number>('/x'), (res) => {
+      seen.push(res.data)
+      return 'done'
+    })
+    await vi.runAllTimersAsync()
+    expect(await result).toBe(outcome)
+    expect(seen).toEqual(acted)
+    expect(toasts).toEqual(shown)
+  })
+
+  it('without an action it gives the answer, or nothing after a failure', async () => {
+    await expect(onSuccess(Promise.resolve({ code: 200, data: 1 }))).resolves.toEqual({ code: 200, data: 1 })
+    await expect(onSuccess(Promise.reject(new Error('refused')))).resolves.toBeUndefined()
+  })
+
+  it('a fault in the action itself is not hidden', async () => {
+    const fault = new Error('screen fault')
+    await expect(
+      onSuccess(Promise.resolve(1), () => {
+        throw fault
+      }),
+    ).rejects.toBe(fault)
   })
 })

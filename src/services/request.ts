@@ -4,6 +4,7 @@ import { StorageKey } from '@/platform/keys'
 import { reLaunch, stackState } from '@/platform/screens/stack'
 import { getStorageSync } from '@/platform/storage'
 import { clearLogin } from './session'
+import { isRecord } from './server-values'
 import { global } from './settings'
 import { $msg } from './toast'
 
@@ -72,8 +73,15 @@ function sendToLogin(): void {
   }, RELAUNCH_DELAY_MS)
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
+/**
+ * Acts on a call's answer only when the call succeeded, and resolves to what `act` gave. A failed call
+ * resolves to undefined and does nothing more: the request client has shown why, and the screen keeps
+ * what it shows. Without `act` it resolves to the answer itself, or undefined.
+ */
+export function onSuccess<T>(call: Promise<T>): Promise<T | undefined>
+export function onSuccess<T, R>(call: Promise<T>, act: (answer: T) => R | PromiseLike<R>): Promise<R | undefined>
+export function onSuccess<T, R>(call: Promise<T>, act?: (answer: T) => R | PromiseLike<R>): Promise<T | R | undefined> {
+  return act ? call.then(act, () => undefined) : call.catch(() => undefined)
 }
 
 /** Compared by value, so the text "200" counts as 200; nothing else (empty text, false) matches a number. */

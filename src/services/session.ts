@@ -1,5 +1,6 @@
 import { StorageKey } from '@/platform/keys'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { isRecord, textOf } from './server-values'
 
 /**
  * Ends the login on this device: an empty value under `token`, then under `userInfo`, then under the
@@ -17,12 +18,6 @@ export interface LoginInfo {
   mobile: string
 }
 
-function textOf(v: unknown): string {
-  if (typeof v === 'string') return v.trim()
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v)
-  return ''
-}
-
 /**
  * Reads `loginInfo` as {id, mobile} texts, or nothing when the stored value is not such a record
  * (absent, emptied by a logout, a bare text, a record with neither field usable).
@@ -37,20 +32,19 @@ export function readLoginInfo(): LoginInfo | undefined {
       return undefined
     }
   }
-  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined
-  const rec = stored as Record<string, unknown>
-  const info = { id: textOf(rec.id), mobile: textOf(rec.mobile) }
+  if (!isRecord(stored)) return undefined
+  const info = { id: textOf(stored.id).trim(), mobile: textOf(stored.mobile).trim() }
   return info.id || info.mobile ? info : undefined
 }
 
 /** `mobile` of the older client's `g_user` record, or nothing when there is none. */
 export function readGUserMobile(): string | undefined {
   const stored = getStorageSync<unknown>(StorageKey.gUser)
-  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined
-  return textOf((stored as Record<string, unknown>).mobile) || undefined
+  if (!isRecord(stored)) return undefined
+  return textOf(stored.mobile).trim() || undefined
 }
 
 /** The older client's `p_uid` as text; empty when there is none. */
 export function readPUid(): string {
-  return textOf(getStorageSync<unknown>(StorageKey.pUid))
+  return textOf(getStorageSync<unknown>(StorageKey.pUid)).trim()
 }

@@ -3,8 +3,10 @@ import { http } from '@/platform/http'
 import { StorageKey } from '@/platform/keys'
 import { getStorageSync } from '@/platform/storage'
 import { $api } from './api'
+import { isRecord } from './server-values'
 import { global } from './settings'
 import { $msg } from './toast'
+import { onSuccess } from './request'
 
 /** The current user as the server sends it. Fields the app does not know are kept and sent back. */
 export interface SysUser {
@@ -52,16 +54,9 @@ export function sexText(sex: unknown): string {
 
 const UPDATED_TOAST_MS = 1000
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
-
 /** The whole record, or undefined when the fetch failed (the request client showed why). */
 export function fetchSysUser(): Promise<SysUser | undefined> {
-  return $api.common.getSysUserInfo().then(
-    (res) => (isRecord(res.data) ? (res.data as SysUser) : undefined),
-    () => undefined,
-  )
+  return onSuccess($api.common.getSysUserInfo(), (res) => (isRecord(res.data) ? (res.data as SysUser) : undefined))
 }
 
 /**

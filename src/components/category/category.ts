@@ -1,5 +1,5 @@
 import type { PageQuery } from '@/services/api'
-import { recordsOf } from '@/composables/records'
+import { recordsOf } from '@/services/server-values'
 
 // The category screens: one design, two settings (comics and novels), and the book page request they send.
 

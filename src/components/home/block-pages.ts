@@ -1,3 +1,4 @@
+import { onSuccess } from '@/services/request'
 import { getSize, type Layout } from './blocks'
 import type { EntriesByBlock, Suggest, SuggestEntry } from './types'
 
@@ -24,14 +25,9 @@ export function createBlockPager(fetchPage: (q: BlockPageQuery) => Promise<Sugge
     if (!Object.prototype.hasOwnProperty.call(entries, key) || pending.has(key)) return
     const asked = next.get(key) ?? FIRST_REFRESH_PAGE
     pending.add(key)
-    let records: SuggestEntry[]
-    try {
-      records = await fetchPage({ pageIndex: asked, pageSize: getSize(layout), suggestType: layout })
-    } catch {
-      return
-    } finally {
-      pending.delete(key)
-    }
+    const records = await onSuccess(fetchPage({ pageIndex: asked, pageSize: getSize(layout), suggestType: layout }))
+    pending.delete(key)
+    if (!records) return
     if (!records.length) {
       next.set(key, 1)
       onEmpty()

@@ -1,4 +1,4 @@
-import { recordsOf } from '@/composables/records'
+import { recordsOf } from '@/services/server-values'
 import type { BookLabel, Suggest, SuggestMap } from './types'
 
 export type Layout = 1 | 2 | 3 | 4 | 5 | 6 | 7

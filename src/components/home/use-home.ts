@@ -1,10 +1,12 @@
 import { inject, onBeforeMount, provide, reactive, ref, shallowRef, type InjectionKey, type UnwrapNestedRefs } from 'vue'
 import { $api, type PageResult } from '@/services/api'
+import { onSuccess } from '@/services/request'
 import { goDetails as routeEntry, type RoutableEntry } from '@/services/entry-route'
+import { latestOnly } from '@/services/latest-only'
 import { sendTaskReport, TaskType } from '@/services/task-report'
 import { $msg } from '@/services/toast'
 import { navigateTo, buildUrl } from '@/platform/screens'
-import { recordsOf } from '@/composables/records'
+import { isRecord, recordsOf } from '@/services/server-values'
 import { createBlockPager, NO_MORE_TEXT } from './block-pages'
 import type { Layout } from './blocks'
 import { TODAY_CHIP, weekChips } from './week'
@@ -24,26 +26,13 @@ export const HOME_ROUTES = {
   more: '/pages/index/more/index',
 } as const
 
-const arrayOf = recordsOf
-
 function recordOf<T extends object>(v: unknown): T | undefined {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as T) : undefined
+  return isRecord(v) ? (v as T) : undefined
 }
 
 export function isCollected(book: Book): boolean {
   const s = book.collectStatus
   return s === true || (typeof s === 'number' && s !== 0) || (typeof s === 'string' && s.trim() !== '' && Number(s) !== 0)
-}
-
-/** Keeps only the newest request's answer of a list that can be asked again before the last answer came. */
-function latestOnly() {
-  let seq = 0
-  return <T>(p: Promise<T>, apply: (v: T) => void): void => {
-    const n = ++seq
-    void p.then((v) => {
-      if (n === seq) apply(v)
-    })
-  }
 }
 
 /** The state, loads and handlers of the home tab. `load` is read once, at mount. */
@@ -67,20 +56,20 @@ export function useHome(props: { load: boolean }) {
   const dayLatest = latestOnly()
   const collecting = new Set<string>()
   const pager = createBlockPager(
-    (q) => $api.suggestDetails.page<PageResult<SuggestEntry>>({ ...q }).then((r) => arrayOf<SuggestEntry>(r.data?.records)),
+    (q) => $api.suggestDetails.page<PageResult<SuggestEntry>>({ ...q }).then((r) => recordsOf<SuggestEntry>(r.data?.records)),
     () => $msg(NO_MORE_TEXT),
   )
 
   function getLastQuotes(): void {
-    void $api.bannerDataForType<Banner[]>(0).then((r) => {
-      banner.value = arrayOf(r.data)
+    void onSuccess($api.bannerDataForType<Banner[]>(0), (r) => {
+      banner.value = recordsOf(r.data)
       arrived.banner = true
     })
-    void $api.getLastNotice<Notice[]>().then((r) => (Notice.value = arrayOf(r.data)))
+    void onSuccess($api.getLastNotice<Notice[]>(), (r) => (Notice.value = recordsOf(r.data)))
   }
 
   function getSuggAll(): void {
-    void $api.suggestDetails.list<EntriesByBlock>().then((r) => {
+    void onSuccess($api.suggestDetails.list<EntriesByBlock>(), (r) => {
       const byBlock = recordOf<EntriesByBlock>(r.data) ?? {}
       for (const k of Object.keys(suggest1)) delete suggest1[k]
       Object.assign(suggest1, byBlock)
@@ -90,18 +79,18 @@ export function useHome(props: { load: boolean }) {
 
   function getRecommondData(): void {
     getSuggAll()
-    void $api.suggestGetMap<SuggestMap>().then((r) => {
+    void onSuccess($api.suggestGetMap<SuggestMap>(), (r) => {
       suggestDetails.value = recordOf<SuggestMap>(r.data) ?? {}
       arrived.map = true
     })
   }
 
   function getMore2(): void {
-    void $api.book.page<PageResult<Book>>({ ...NEW_QUERY }).then((r) => (data2.value = arrayOf(r.data?.records)))
+    void onSuccess($api.book.page<PageResult<Book>>({ ...NEW_QUERY }), (r) => (data2.value = recordsOf(r.data?.records)))
   }
 
   function getMore1(): void {
-    hotLatest($api.book.page<PageResult<Book>>({ ...HOT_QUERY }), (r) => (hotData.value = arrayOf(r.data?.records)))
+    void hotLatest($api.book.page<PageResult<Book>>({ ...HOT_QUERY }), (r) => (hotData.value = recordsOf(r.data?.records)))
   }
 
   // worked out at each drawing from the local date, so the chips move on at midnight
@@ -112,11 +101,11 @@ export function useHome(props: { load: boolean }) {
   function getDayList(): void {
     const chip = getWeekDate()[dayCurrnet.value]
     if (!chip) return
-    dayLatest($api.book.getDayList<Book[]>({ time: chip.time }), (r) => (data3.value = arrayOf(r.data)))
+    void dayLatest($api.book.getDayList<Book[]>({ time: chip.time }), (r) => (data3.value = recordsOf(r.data)))
   }
 
   function getAd(): void {
-    void $api.adOpen.getAd<AdOpen | null>().then((r) => {
+    void onSuccess($api.adOpen.getAd<AdOpen | null>(), (r) => {
       const rec = recordOf<AdOpen>(r.data)
       // an advert without a picture would open an empty popup
       if (!rec?.headImg) return
@@ -126,7 +115,7 @@ export function useHome(props: { load: boolean }) {
   }
 
   function getBannerHotData(): void {
-    void $api.bannerDataForType<Banner[]>(1).then((r) => (bannerHot.value = arrayOf(r.data)))
+    void onSuccess($api.bannerDataForType<Banner[]>(1), (r) => (bannerHot.value = recordsOf(r.data)))
   }
 
   function goDetails(entry: RoutableEntry): void {
@@ -145,7 +134,7 @@ export function useHome(props: { load: boolean }) {
     collecting.add(key)
     const body = { bookId: book.id, type: COLLECT_TYPE }
     const removing = isCollected(book)
-    const done = (removing ? $api.bookAction.delete(body) : $api.bookAction.add(body)).then(() => getMore1())
+    const done = onSuccess(removing ? $api.bookAction.delete(body) : $api.bookAction.add(body), () => getMore1())
     if (!removing) void sendTaskReport(TaskType.collect)
     void done.finally(() => collecting.delete(key))
   }

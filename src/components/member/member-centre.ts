@@ -1,7 +1,8 @@
 import { appConfig } from '@/config/app'
 import { isMember } from '@/services/member/membership'
 import type { SysUser } from '@/services/user'
-import { inviteLink, textOf, type SharedData } from './share-data'
+import { textOf } from '@/services/server-values'
+import { inviteLink, type SharedData } from './share-data'
 
 /** Screens the member centres open. */
 export const MemberRoute = {

@@ -1,5 +1,5 @@
 import { $api, type ApiRecord, type PageQuery, type PageResult } from '@/services/api'
-import { recordsOf } from '@/composables/records'
+import { recordsOf, textOf } from '@/services/server-values'
 
 // The VIP orders, coins spent and coins earned: one list, these settings per screen.
 
@@ -26,8 +26,7 @@ export interface RecordScreenSettings {
 
 export const RECORDS_PAGE_SIZE = 10
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-const boughtVip = (row: RecordRow) => (Number(row.type) === 0 && text(row.type) !== '' ? '购买会员' : '')
+const boughtVip = (row: RecordRow) => (Number(row.type) === 0 && textOf(row.type) !== '' ? '购买会员' : '')
 
 export const vipOrders: RecordScreenSettings = {
   load: (q) => $api.payOrder.page(q),
@@ -51,21 +50,21 @@ export const coinsEarned: RecordScreenSettings = {
   load: (q) => $api.coinRecord.page(q),
   type: 1,
   statuses: ['未支付', '已完成', '取消'],
-  left: (row) => text(row.title),
+  left: (row) => textOf(row.title),
   amount: ['获得', '金币'],
   timeLabel: '时间',
 }
 
 /** What a card shows; a status the list does not know shows no text. */
 export function recordCard(settings: RecordScreenSettings, row: RecordRow) {
-  const s = text(row.status).trim()
+  const s = textOf(row.status).trim()
   const status = /^[012]$/.test(s) ? settings.statuses[Number(s)] : ''
   return {
     status: status ?? '',
     left: settings.left(row),
-    right: `${settings.amount[0]}${text(row.price)}${settings.amount[1]}`,
+    right: `${settings.amount[0]}${textOf(row.price)}${settings.amount[1]}`,
     timeLabel: settings.timeLabel,
-    time: text(row.createTime),
+    time: textOf(row.createTime),
   }
 }
 

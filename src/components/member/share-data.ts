@@ -1,4 +1,5 @@
 import { share, type ShareTarget } from '@/platform/share'
+import { textOf } from '@/services/server-values'
 
 /** What a screen hands to the share panel. */
 export interface SharedData {
@@ -31,7 +32,3 @@ export function inviteLink(page: string, user: { inviteCode?: unknown } | undefi
   return `${page}${joint}${encodeURIComponent(textOf(user.inviteCode))}`
 }
 
-/** A server value shown as text: texts and numbers as they are, anything else as nothing. */
-export function textOf(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : ''
-}

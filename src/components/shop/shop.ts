@@ -1,6 +1,6 @@
 import { detailsUrl, type RoutableEntry } from '@/services/entry-route'
+import { recordsOf, textOf } from '@/services/server-values'
 import { webPageAddress } from '@/services/web-address'
-import { recordsOf } from '@/composables/records'
 
 // The mall lives in three places (the tab body, its page copy and the pushed coin shop); they differ
 // only in what this record says. The all-products screen shares the product records.
@@ -81,10 +81,6 @@ function isKey(v: unknown): v is number | string {
   return typeof v === 'number' || (typeof v === 'string' && v !== '')
 }
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : ''
-}
-
 export const bannersOf = (answer: unknown): ShopBanner[] => recordsOf<ShopBanner>(answer)
 export const coinPlansOf = (answer: unknown): CoinPlan[] => recordsOf<CoinPlan>(answer)
 export const productsOf = (answer: unknown): ShopProduct[] => recordsOf<ShopProduct>(answer)
@@ -93,13 +89,13 @@ export const productsOf = (answer: unknown): ShopProduct[] => recordsOf<ShopProd
 export function productTabsOf(answer: unknown): ProductTab[] {
   return recordsOf<Record<string, unknown>>(answer)
     .filter((t) => isKey(t.id))
-    .map((t) => ({ name: text(t.title), id: t.id as number | string }))
+    .map((t) => ({ name: textOf(t.title), id: t.id as number | string }))
 }
 
 export function shopCategoriesOf(answer: unknown): ShopCategory[] {
   return recordsOf<Record<string, unknown>>(answer)
     .filter((c) => isKey(c.id))
-    .map((c) => ({ name: text(c.name), id: c.id as number | string }))
+    .map((c) => ({ name: textOf(c.name), id: c.id as number | string }))
 }
 
 /** The mall's pill shows only for 1, as a number or a text. */
@@ -109,16 +105,16 @@ export function showsHot(isHot: unknown): boolean {
 
 /** The balance as the coin row writes it; 0 until the user record is in. */
 export function coinText(coins: unknown): string {
-  return `${text(coins) || '0'}  金币`
+  return `${textOf(coins) || '0'}  金币`
 }
 
-export const priceLine = (price: unknown): string => `福利价 ¥${text(price)}`
+export const priceLine = (price: unknown): string => `福利价 ¥${textOf(price)}`
 
 export type BannerTarget = { kind: 'outside'; url: string } | { kind: 'details'; url: string } | { kind: 'none' }
 
 /** A shop banner leads to an outside address (type 2, web addresses only) or else to a book's details. */
 export function bannerTarget(banner: ShopBanner): BannerTarget {
-  if (text(banner.type).trim() !== '' && Number(banner.type) === 2) {
+  if (textOf(banner.type).trim() !== '' && Number(banner.type) === 2) {
     const url = webPageAddress(banner.jumpUrl)
     return url ? { kind: 'outside', url } : { kind: 'none' }
   }

@@ -1,6 +1,7 @@
+import { recordsOf } from '@/services/server-values'
+
 // The sign-in calendar's month: whole weeks, Sunday first, the days of the month between fillers of
 // the months around it. Signed days are found by their exact "YYYY-MM-DD" text.
-import { recordsOf } from '@/composables/records'
 
 export interface CalendarCell {
   /** "YYYY-MM-DD" of a day of the month; "" for a filler of the month before or after */

@@ -1,3 +1,5 @@
+import { isRecord } from '@/services/server-values'
+
 // What the welfare centre and the level screen make of the server's task state. The server counts;
 // these rules only read `typeMap` (the day's kinds with `times`) and `newMap` (the newbie kinds with `isGet`).
 
@@ -54,10 +56,6 @@ const TEXTS: Record<DailyKindValue | NewbieKindValue, KindText> = {
 
 /** the level screen draws every newbie row with the collect icon */
 export const LEVEL_NEWBIE_ICON = ICON_DIR + 'fuli_shouchang.png'
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
 
 /** An answer's `data` as a map; anything else (no data, a list, a text) counts as empty. */
 export function asKindMap<T>(data: unknown): Record<string, T | undefined> {

@@ -4,10 +4,11 @@ import { appConfig } from '@/config/app'
 import { $ad } from '@/services/ad'
 import { $api } from '@/services/api'
 import { localDay } from '@/services/day'
+import { isRecord } from '@/services/server-values'
 import { sendTaskReport, TaskType } from '@/services/task-report'
 import { $msg } from '@/services/toast'
 import type { SysUser } from '@/services/user'
-import { latestOnly } from '@/composables/latest-only'
+import { latestOnly } from '@/services/latest-only'
 import { useClaimLock } from '@/composables/use-claim-lock'
 import { allNewbieClaimed, asKindMap, newbieState, type NewbieEntry, type NewbieKindValue, type NewMap, type TaskEntry, type TypeMap } from './task-rules'
 import { openRoute, TaskRoute } from './task-links'
@@ -54,7 +55,7 @@ export function useTaskState(options: TaskStateOptions) {
   function loadUser(): Promise<void> {
     return userAnswer($api.common.getSysUserInfo(), (res) => {
       const data = res.data
-      user.value = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as SysUser) : {}
+      user.value = isRecord(data) ? (data as SysUser) : {}
     })
   }
 

@@ -1,4 +1,5 @@
 import { isLegacyOk, showReply } from '@/services/legacy-reply'
+import { onSuccess } from '@/services/request'
 import type { BodyResult } from '@/services/trading/strategy'
 import { $msg } from '@/services/toast'
 
@@ -22,17 +23,12 @@ export function useStrategySave() {
     if (!result) return
     if (!result.ok) return $msg(result.problem)
     sending = true
-    send(result.body)
-      .then(
-        (res) => {
-          if (!isLegacyOk(res)) return
-          saved = true
-          showReply(res)
-          onSaved()
-        },
-        () => undefined,
-      )
-      .finally(() => (sending = false))
+    onSuccess(send(result.body), (res) => {
+      if (!isLegacyOk(res)) return
+      saved = true
+      showReply(res)
+      onSaved()
+    }).finally(() => (sending = false))
   }
 
   return { submit }

@@ -3,11 +3,12 @@ import { clipboard } from '@/platform/clipboard'
 import { StorageKey } from '@/platform/keys'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { $api } from '@/services/api'
+import { onSuccess } from '@/services/request'
 import { channelCodeFrom } from './channel-code'
 
 function report(code: string): void {
   // the request client shows a failure itself; the report is never retried
-  $api.busChannelData.install(code).catch(() => undefined)
+  void onSuccess($api.busChannelData.install(code))
 }
 
 /**

@@ -1,5 +1,6 @@
 // A chapter of either kind and where it opens; shared by the details strip, the chapter list, both readers and their drawers.
 import { buildUrl } from '@/platform/screens'
+import { isRecord } from '@/services/server-values'
 
 export const COMIC_READER = 'pages/index/readCart/index'
 export const NOVEL_READER = 'pages/index/readNovel/index'
@@ -28,9 +29,6 @@ export function text(v: unknown): string {
   if (typeof v === 'string') return v
   return typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint' ? String(v) : ''
 }
-
-// services may not import the composables' record guard, so the chapter reader keeps its own
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** The chapter a server value holds; undefined when it is no record. */
 export function chapterOf(value: unknown): ChapterItem | undefined {

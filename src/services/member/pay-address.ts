@@ -1,5 +1,6 @@
 import { payments } from '@/platform/payments'
 import { $api } from '@/services/api'
+import { onSuccess } from '@/services/request'
 import { orderFields, PayOrderSource, type VipPlan } from './vip-purchase'
 
 // WeChat Pay and Alipay off iOS: the server answers a payment address that the system opener takes.
@@ -26,7 +27,7 @@ export async function payByAddress(plan: VipPlan, source: AddressPaySource, book
   if (paying) return
   paying = true
   try {
-    const res = await $api.payOrder.add(orderFields(plan, source, bookId)).catch(() => undefined)
+    const res = await onSuccess($api.payOrder.add(orderFields(plan, source, bookId)))
     const address = res && paymentAddress(source, res.data)
     if (!address) return
     if (source === PayOrderSource.wechat) payments.open(address)

@@ -2,8 +2,9 @@ import { systemName } from '@/platform/device'
 import { feedback } from '@/platform/feedback'
 import { iap, type IapProduct, type IapTransaction } from '@/platform/iap'
 import { $api, type ApiRecord } from '@/services/api'
+import { onSuccess } from '@/services/request'
 import { $msg } from '@/services/toast'
-import { recordsOf } from '@/composables/records'
+import { isRecord, recordsOf } from '@/services/server-values'
 
 // App Store purchases of VIP plans and the settling of transactions that were paid but never reported.
 // Both live here rather than in the VIP screen: a purchase that completes after the screen was left
@@ -47,10 +48,6 @@ export function plansWithProducts(plans: readonly VipPlan[], products: readonly 
 const reporting = new Set<string>()
 let purchasing = false
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
-
 function finish(tx: IapTransaction): Promise<void> {
   return iap.finish(tx).then(
     () => console.log('iap: transaction finished'),
@@ -66,13 +63,10 @@ function report(tx: IapTransaction, orderId: unknown, send: (body: ApiRecord) =>
   const id = tx.transactionIdentifier
   if (reporting.has(id)) return
   reporting.add(id)
-  send({ orderId, type: 0, receipt_data: tx.transactionReceipt, transaction_id: id })
-    .then(() => {
-      reloadUser()
-      return finish(tx)
-    })
-    .catch(() => undefined)
-    .finally(() => reporting.delete(id))
+  void onSuccess(send({ orderId, type: 0, receipt_data: tx.transactionReceipt, transaction_id: id }), () => {
+    reloadUser()
+    return finish(tx)
+  }).finally(() => reporting.delete(id))
 }
 
 function stateIs(state: unknown, n: 1 | 2): boolean {
@@ -84,7 +78,7 @@ function stateIs(state: unknown, n: 1 | 2): boolean {
 export async function checkUnfinished(reloadUser: () => void): Promise<void> {
   feedback.hideLoading()
   feedback.showLoading(CHECK_LOADER_TEXT)
-  const open = await $api.payOrder.getMyWait().catch(() => undefined)
+  const open = await onSuccess($api.payOrder.getMyWait())
   if (!open) {
     feedback.hideLoading()
     return
@@ -119,7 +113,7 @@ export async function purchaseVip(plan: VipPlan | undefined, products: readonly 
   }
   purchasing = true
   try {
-    const created = await $api.payOrder.savePayOrderApple(orderFields(plan, PayOrderSource.appStore, bookId)).catch(() => undefined)
+    const created = await onSuccess($api.payOrder.savePayOrderApple(orderFields(plan, PayOrderSource.appStore, bookId)))
     const order = created && isRecord(created.data) ? created.data : undefined
     if (!order) return
     feedback.showLoading(PURCHASE_LOADER_TEXT)

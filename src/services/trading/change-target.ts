@@ -1,3 +1,5 @@
+import { isRecord } from '@/services/server-values'
+
 /** The task a change editor works on, as the task details left it under `xgcl`. */
 export interface ChangeTarget {
   /** the pair code, sent as `symbol` */
@@ -19,12 +21,11 @@ export function readChangeTarget(stored: unknown): ChangeTarget {
       return {}
     }
   }
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) return {}
-  const r = record as Record<string, unknown>
+  if (!isRecord(record)) return {}
   const out: ChangeTarget = {}
-  const name = idValue(r.name)
-  const taskId = idValue(r.task_id)
-  const strategyId = idValue(r.strategy_id)
+  const name = idValue(record.name)
+  const taskId = idValue(record.task_id)
+  const strategyId = idValue(record.strategy_id)
   if (name !== undefined) out.name = name
   if (taskId !== undefined) out.taskId = taskId
   if (strategyId !== undefined) out.strategyId = strategyId

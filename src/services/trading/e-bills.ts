@@ -1,5 +1,5 @@
 import { toBig } from '@/services/money'
-import { shown } from './trade-records'
+import { textOf } from '@/services/server-values'
 
 /** The two tabs of both e-bills, by index. */
 export const BILL_TABS = ['今日盈利', '累计盈利'] as const
@@ -58,17 +58,17 @@ export function splitRanking(entries: unknown): { podium: PodiumPlace[]; rows: R
   const list = (Array.isArray(entries) ? entries : []).map((e) => (typeof e === 'object' && e !== null ? (e as RankEntry) : {}))
   const podium = list.slice(0, 3).map((e, i): PodiumPlace => {
     const place = (i + 1) as 1 | 2 | 3
-    const avatar = shown(e.avatar)
-    return { place, nickname: shown(e.nickname), avatar: place === 1 && avatar === '' ? DEFAULT_HEAD : avatar, amount: fourDecimals(e.historyEarnPrice) }
+    const avatar = textOf(e.avatar)
+    return { place, nickname: textOf(e.nickname), avatar: place === 1 && avatar === '' ? DEFAULT_HEAD : avatar, amount: fourDecimals(e.historyEarnPrice) }
   })
   const order = [2, 1, 3]
   podium.sort((a, b) => order.indexOf(a.place) - order.indexOf(b.place))
   const rows = list.slice(3).map((e, i) => ({
     place: i + 4,
-    nickname: shown(e.nickname),
-    avatar: shown(e.avatar) || DEFAULT_HEAD,
-    today: shown(e.dayEarnPrice),
-    total: shown(e.historyEarnPrice),
+    nickname: textOf(e.nickname),
+    avatar: textOf(e.avatar) || DEFAULT_HEAD,
+    today: textOf(e.dayEarnPrice),
+    total: textOf(e.historyEarnPrice),
   }))
   return { podium, rows }
 }

@@ -1,5 +1,5 @@
-import { recordsOf } from '@/composables/records'
-import { innerList, isLegacyBuy, shown } from './trade-records'
+import { recordsOf, textOf } from '@/services/server-values'
+import { innerList, isLegacyBuy } from './trade-records'
 
 export const FAQ_PAGE_SIZE = 10
 export const FAQ_EMPTY_TIP = '暂无数据~'
@@ -47,11 +47,11 @@ export function logDays(days: unknown): LogDay[] {
   return recordsOf<{ riqi?: unknown; data?: unknown }>(days).map((day) => {
     const raw = innerList<RawEntry>(day.data)
     return {
-      day: shown(day.riqi),
+      day: textOf(day.riqi),
       entries: raw.map((e, i) => ({
         marker: isLegacyBuy(e.order_type) ? 'BUY' : 'SELL',
-        content: shown(e.content),
-        time: shown(e.c_time),
+        content: textOf(e.content),
+        time: textOf(e.c_time),
         lineAbove: i > 0,
         lineBelow: i < raw.length - 1,
       })),

@@ -1,5 +1,6 @@
 import { legacyImgUrl } from '@/services/picture'
 import { toBig } from '@/services/money'
+import { textOf } from '@/services/server-values'
 
 /** The app's logo, drawn where a pair or house has no picture of its own or its picture fails. */
 export const FALLBACK_PICTURE = '/static/logo.png'
@@ -25,15 +26,8 @@ export interface LegacyPair {
   percent?: unknown
 }
 
-/** A server value shown as text: absent and odd values (records, lists) show nothing. */
-export function shown(v: unknown): string {
-  if (typeof v === 'string') return v
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v)
-  return ''
-}
-
 export function livePairName(p: LivePair): string {
-  return `${shown(p.coin)}-${shown(p.quoteUnit)}`
+  return `${textOf(p.coin)}-${textOf(p.quoteUnit)}`
 }
 
 /**
@@ -42,31 +36,31 @@ export function livePairName(p: LivePair): string {
  */
 export function filterLivePairs<T extends LivePair>(all: readonly T[], text: string): T[] {
   if (text === '') return [...all]
-  return all.filter((p) => shown(p.coin).includes(text) || shown(p.quoteUnit).includes(text))
+  return all.filter((p) => textOf(p.coin).includes(text) || textOf(p.quoteUnit).includes(text))
 }
 
 /** The 24-hour volume, "0" when it is empty or zero. */
 export function volumeText(vol: unknown): string {
-  const text = shown(vol).trim()
+  const text = textOf(vol).trim()
   if (text === '' || toBig(text)?.eq(0)) return '0'
   return text
 }
 
 /** The change badge: the percent as sent ("0" when absent) and whether it is above 0 (green) or not (red). */
 export function percentBadge(percent: unknown): { text: string; up: boolean } {
-  const text = shown(percent).trim() || '0'
+  const text = textOf(percent).trim() || '0'
   return { text: `${text}%`, up: toBig(text)?.gt(0) === true }
 }
 
 /** A picture address for an older-family path, or the app's logo when the path is empty. */
 export function pairPicture(path: unknown): string {
-  const p = shown(path).trim()
+  const p = textOf(path).trim()
   return p ? (legacyImgUrl(p) ?? FALLBACK_PICTURE) : FALLBACK_PICTURE
 }
 
 /** The simulated balance line of a house: shown for a balance other than 0 or empty. */
 export function balanceLine(balance: unknown): string | undefined {
-  const text = shown(balance).trim()
+  const text = textOf(balance).trim()
   if (text === '' || toBig(text)?.eq(0)) return undefined
   return `${text} (U)`
 }

@@ -1,7 +1,7 @@
 import Big from 'big.js'
 import { amountRefusal, toBig } from '@/services/money'
 import { codeIs } from '@/services/request'
-import { shown } from './pairs'
+import { isRecord, recordsOf, textOf } from '@/services/server-values'
 
 /**
  * A strategy parameter as the server describes it. The form edits `default` in place: it starts as the
@@ -38,10 +38,6 @@ export const LADDER_FIELDS: Record<LadderKind, { count: string; ladder: string }
   grid: { count: 'grid_number', ladder: 'grid_number_custom' },
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
-
 /** The descriptors of a `p_content` map (or list) in its order; entries that are no records (a reply's `id`) are skipped. */
 export function descriptorsOf(content: unknown): Descriptor[] {
   const entries: [string, unknown][] = Array.isArray(content) ? content.map((v, i) => [String(i), v]) : isRecord(content) ? Object.entries(content) : []
@@ -56,8 +52,7 @@ export function descriptorsOf(content: unknown): Descriptor[] {
 
 /** The template list of a `policy` reply; nothing unless `data` is a list. */
 export function templatesOf(data: unknown): StrategyTemplate[] {
-  if (!Array.isArray(data)) return []
-  return data.filter(isRecord).map((t) => ({ id: t.id, name: shown(t.p_name), descriptors: descriptorsOf(t.p_content) }))
+  return recordsOf(data).map((t) => ({ id: t.id, name: textOf(t.p_name), descriptors: descriptorsOf(t.p_content) }))
 }
 
 export function byField(descriptors: readonly Descriptor[], field: string): Descriptor | undefined {
@@ -70,9 +65,7 @@ export const isChoice = (field: string): boolean => field.endsWith('type')
 export const isShown = (d: Descriptor): boolean => hasRow(d.field) && !codeIs(d.is_hide, 1)
 export const isLocked = (d: Descriptor): boolean => codeIs(d.custom, 0)
 export const hasLadderLink = (d: Descriptor): boolean => codeIs(d.high_custom, 1)
-export const placeholderOf = (d: Descriptor): string => `${shown(d.min)}-${shown(d.max)}`
-/** An input always holds text; a value that is neither text nor number shows empty. */
-export const valueText = (v: unknown): string => shown(v)
+export const placeholderOf = (d: Descriptor): string => `${textOf(d.min)}-${textOf(d.max)}`
 
 export interface ChoiceOption {
   key: string
@@ -83,7 +76,7 @@ export interface ChoiceOption {
 export function optionsOf(d: Descriptor): ChoiceOption[] {
   const s = d.section
   const entries: [string, unknown][] = Array.isArray(s) ? s.map((v, i) => [String(i), v]) : isRecord(s) ? Object.entries(s) : []
-  return entries.map(([key, label]) => ({ key, label: shown(label) }))
+  return entries.map(([key, label]) => ({ key, label: textOf(label) }))
 }
 
 /** A chosen option's key and the parameter's value are the same when their digits are: "1" and 1 alike. */
@@ -243,7 +236,7 @@ export function cutLadder(ladder: readonly unknown[], count: number): unknown[] 
 export type BodyResult = { ok: true; body: Record<string, unknown> } | { ok: false; problem: string }
 
 export const countProblem = (d: Descriptor | undefined, field: string): string =>
-  `${shown(d?.name) || field}须为0到${MAX_LADDER_ROWS}的整数`
+  `${textOf(d?.name) || field}须为0到${MAX_LADDER_ROWS}的整数`
 
 /** The ladders as sent: cut where `cut` says, "" where `emptyWhenNoLink` applies, else as they stand. */
 function ladderValues(
@@ -278,7 +271,7 @@ function ladderValues(
 function firstAmountRefusal(descriptors: readonly Descriptor[]): string | undefined {
   const d = byField(descriptors, 'first_amount')
   if (!d || !isShown(d)) return undefined
-  return amountRefusal(d.default, shown(d.name) || '首单金额')
+  return amountRefusal(d.default, textOf(d.name) || '首单金额')
 }
 
 function withDescriptors(head: Record<string, unknown>, descriptors: readonly Descriptor[], ladders: Record<string, unknown>): Record<string, unknown> {

@@ -1,4 +1,5 @@
 import { amountProblem, toBig } from '@/services/money'
+import { idOf } from '@/services/server-values'
 
 /** A task row of the simulated list; `ticked` is ours, false on arrival. */
 export interface TaskRow {
@@ -97,5 +98,5 @@ export const switchLabel = (circleType: unknown) => (Number(num(circleType)) ===
 /** A live plan order still held: `orderStatus` 1; anything else has been sold. */
 export const isHeld = (orderStatus: unknown) => num(orderStatus) === 1
 
-/** An id from the server as text; '' for anything that is no text or number. */
-export const idText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+/** An id from the server as text; '' for anything that is no id. */
+export const idText = (v: unknown) => idOf(v) ?? ''

@@ -1,6 +1,6 @@
 import { codeIs } from '@/services/request'
 import { toBig } from '@/services/money'
-import { isRecord, recordsOf } from '@/composables/records'
+import { isRecord, recordsOf, textOf as shown } from '@/services/server-values'
 import { houseByExchangeId, houseById } from './houses'
 
 /** The side tabs of every trade-record screen, by index. */
@@ -56,12 +56,6 @@ export interface TradeRow {
   rightTone: 'accent' | 'grey' | 'plain'
   /** two lines of three labelled columns */
   columns: [TradeColumn[], TradeColumn[]]
-}
-
-/** A field shown as received: texts as they are, finite numbers as written, anything else blank. */
-export function shown(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : ''
-  return typeof value === 'string' ? value : ''
 }
 
 /** price × size in decimal, in full; blank when either is no number. */

@@ -1,4 +1,5 @@
 import { toBig } from '@/services/money'
+import { isRecord } from '@/services/server-values'
 
 /** The bean wallet's coin code; every screen calls it "T豆". */
 export const BEAN_COIN = 'TNT'
@@ -14,10 +15,6 @@ export interface CoinBalance {
 }
 
 export type WalletBalances = Partial<Record<string, CoinBalance>>
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
 
 /** The wallet answer's `data` as balances; anything but a record reads as no balances at all. */
 export function readBalances(data: unknown): WalletBalances {

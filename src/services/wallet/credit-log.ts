@@ -1,4 +1,4 @@
-import type { LegacyPageFields } from '@/composables/use-legacy-page'
+import type { LegacyPageFields } from '@/services/legacy-reply'
 
 /** The direction tabs of the balance log; "全部" sends no `status` at all. */
 export const CREDIT_LOG_TABS: readonly { label: string; status?: number }[] = [

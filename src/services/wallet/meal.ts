@@ -1,4 +1,5 @@
 import { codeIs } from '@/services/request'
+import { idOf } from '@/services/server-values'
 
 export interface Meal {
   id?: string | number
@@ -30,8 +31,7 @@ export function showsBadge(showswitch: unknown): boolean {
 }
 
 export function mealId(meal: Meal | undefined): string {
-  const id = meal?.id
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : ''
+  return idOf(meal?.id) ?? ''
 }
 
 /** The last marked package of a new list, else the selection as it was. */

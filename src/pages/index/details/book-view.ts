@@ -3,7 +3,7 @@ import { formatCount, type BookLabel } from '@/services/count'
 import { chapterListUrl, chapterOf, readerUrl, text, type ChapterItem } from '@/services/book/chapter'
 import { chapterNumberText, chapterText } from '@/services/book/chapter-label'
 import { serverDay } from '@/services/day'
-import { recordsOf } from '@/composables/records'
+import { recordsOf } from '@/services/server-values'
 
 /** The bar is white over the cover and opaque from this many scrolled pixels on. */
 export const BAR_FADE_PX = 150

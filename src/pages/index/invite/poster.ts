@@ -1,4 +1,4 @@
-import { recordsOf } from '@/composables/records'
+import { recordsOf } from '@/services/server-values'
 
 // The invite poster is laid out in design units: 750 of them span the screen's width.
 export const DESIGN_WIDTH = 750

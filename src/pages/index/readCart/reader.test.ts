@@ -4,7 +4,6 @@ import {
   isNonMember,
   pictureAddresses,
   readLimitReached,
-  requestSequence,
   showsInterstitial,
 } from './reader'
 
@@ -63,12 +62,4 @@ describe('like and collect flags', () => {
   ])('%j at place %i', (actions, place, flags) => {
     expect(actionFlags(actions, place)).toEqual(flags)
   })
-})
-
-it('a request sequence only honours the newest request', () => {
-  const seq = requestSequence()
-  const first = seq.next()
-  const second = seq.next()
-  expect(seq.isLatest(first)).toBe(false)
-  expect(seq.isLatest(second)).toBe(true)
 })

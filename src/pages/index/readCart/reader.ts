@@ -58,9 +58,3 @@ export function actionFlags(actions: readonly BookActionRecord[], place: number)
     like: actions.some((a) => numberOf(a.type) === 2 && numberOf(a.num) === place),
   }
 }
-
-/** Numbers the requests of one kind; only the answer to the newest may change the screen. */
-export function requestSequence(): { next(): number; isLatest(n: number): boolean } {
-  let last = 0
-  return { next: () => ++last, isLatest: (n) => n === last }
-}

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { categoryColumn } from '@/components/category/category'
 import { chipLabels, labelText, orderBlocks, shownEntries } from '@/components/home/blocks'
 import { bookCard } from '@/pages/index/details/book-view'
-import { recordsOf } from './records'
-import { usePagedList } from './use-paged-list'
+import { idOf, recordsOf, textOf } from './server-values'
+import { usePagedList } from '@/composables/use-paged-list'
 
 // what a careless or hostile server may put into a list beside real entries
 const odd = [null, 7, 'x', [], undefined, true]
@@ -42,5 +42,39 @@ describe('lists from the server keep only their records', () => {
     expect(paged.state.value).toBe('idle')
     await paged.loadMore()
     expect(paged.list.value).toEqual([a])
+  })
+})
+
+describe('a server value as text', () => {
+  it.each<[unknown, string]>([
+    ['2 章', '2 章'],
+    [' a ', ' a '],
+    [0, '0'],
+    [12.5, '12.5'],
+    [Number.NaN, ''],
+    [undefined, ''],
+    [null, ''],
+    [true, ''],
+    [{}, ''],
+    [[1], ''],
+  ])('%j reads as %j', (value, want) => {
+    expect(textOf(value)).toBe(want)
+  })
+})
+
+describe('the id of a server record', () => {
+  it.each<[unknown, string | undefined]>([
+    [7, '7'],
+    ['7', '7'],
+    [' 7 ', '7'],
+    [0, '0'],
+    ['', undefined],
+    ['  ', undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [null, undefined],
+    [{ id: 7 }, undefined],
+    [false, undefined],
+  ])('%j is the id %j', (value, want) => {
+    expect(idOf(value)).toBe(want)
   })
 })

@@ -30,4 +30,16 @@ describe('latest answer only', () => {
     await expect(run(Promise.reject(new Error('refused')), (v) => shown.push(String(v)))).resolves.toBeUndefined()
     expect(shown).toEqual(['first'])
   })
+
+  it('a dropped request changes nothing when its answer comes, and the next one still does', async () => {
+    const run = latestOnly()
+    const shown: string[] = []
+    const late = deferred<string>()
+    const done = run(late.promise, (v) => shown.push(v))
+    run.drop()
+    late.resolve('late')
+    await done
+    await run(Promise.resolve('next'), (v) => shown.push(v))
+    expect(shown).toEqual(['next'])
+  })
 })
