@@ -1,4 +1,4 @@
-import { global, legacyImgRoot } from './settings'
+import { global, legacyImgRoot } from '../config/endpoints'
 
 export const PICTURE_SUFFIX = '?x-bce-process=image/quality,q_70'
 

@@ -5,7 +5,7 @@ import { reLaunch, stackState } from '@/platform/screens/stack'
 import { getStorageSync } from '@/platform/storage'
 import { clearLogin } from './session'
 import { isRecord } from './server-values'
-import { global } from './settings'
+import { global } from '../config/endpoints'
 import { $msg } from './toast'
 
 export interface ApiResponse<T = unknown> {

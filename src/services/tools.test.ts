@@ -5,7 +5,7 @@ import { useAppStore } from '@/store'
 import { fakeFeedback } from '../../test/screen'
 import { encodeSegment } from './path'
 import { PICTURE_SUFFIX, imgUrl, legacyImgUrl } from './picture'
-import { global, legacyImgRoot } from './settings'
+import { global, legacyImgRoot } from '../config/endpoints'
 import { $msg } from './toast'
 import { $tool } from './tool'
 

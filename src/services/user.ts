@@ -4,7 +4,7 @@ import { StorageKey } from '@/platform/keys'
 import { getStorageSync } from '@/platform/storage'
 import { $api } from './api'
 import { isRecord } from './server-values'
-import { global } from './settings'
+import { global } from '../config/endpoints'
 import { $msg } from './toast'
 import { onSuccess } from './request'
 

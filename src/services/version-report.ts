@@ -1,7 +1,7 @@
 import { platformName } from '@/platform/device'
 import { http } from '@/platform/http'
 import { runtime } from '@/platform/runtime'
-import { global } from './settings'
+import { global } from '../config/endpoints'
 
 /** Once per start, without token or loading indicator; the answer is only logged. */
 export function sendVersionReport(): void {

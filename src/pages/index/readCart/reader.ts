@@ -1,7 +1,7 @@
 // Rules of the comic reader, kept apart from the screen so they can be tested without a page.
 import { isMemberDays } from '@/services/member/membership'
 import { imgUrl } from '@/services/picture'
-import { global } from '@/services/settings'
+import { global } from '@/config/endpoints'
 
 export const READ_LIMIT_MESSAGE = '次数上限'
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import PlaceholderScreen from '@/components/PlaceholderScreen.vue'
 import CourseScreen from '@/pages/index/webview/course.vue'
 import RichScreen from '@/pages/my/rich/index.vue'
-import { routes } from './routes'
+import { routes } from '../config/routes'
 import { resolveScreen } from './screens'
 
 function entry(path: string) {

@@ -7,7 +7,7 @@ import { $api, $walletApi } from '@/services/api'
 import { jump } from '@/services/jump'
 import { legacyImgUrl, $util } from '@/services/picture'
 import { $request } from '@/services/request'
-import { global } from '@/services/settings'
+import { global } from '@/config/endpoints'
 import { $msg } from '@/services/toast'
 import { $tool } from '@/services/tool'
 

@@ -2,7 +2,7 @@ import { defineComponent, h, markRaw, type Component } from 'vue'
 import type { ScreenResolver } from '@/platform/screens/stack'
 import EntryScreen from '@/pages/index/index.vue'
 import ScreenLoadFailed from '@/components/ScreenLoadFailed.vue'
-import { UPGRADE_ROUTES } from './routes'
+import { UPGRADE_ROUTES } from '../config/routes'
 
 // Every screen file under pages/ at its route's own path is found here; a route without one yet opens the placeholder.
 const screenFiles = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/index/index.vue'])
