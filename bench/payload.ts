@@ -32,7 +32,7 @@ export interface PayloadReport {
 }
 
 /** The tab bodies that the host fetches in a quiet moment after the home tab stands. */
-export const LAZY_TAB_BODIES = ['src/components/tabs/ShopTab.vue', 'src/components/tabs/MyTab.vue'] as const
+export const LAZY_TAB_BODIES = ['src/components/shop/ShopTab.vue', 'src/components/member/MyTab.vue'] as const
 
 const gzipSize = (file: string) => gzipSync(readFileSync(file)).length
 

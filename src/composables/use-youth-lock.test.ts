@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { StorageKey } from '@/platform/keys'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import PinKeypad from '@/components/PinKeypad.vue'
+import PinKeypad from '@/components/forms/PinKeypad.vue'
 import { hashPin } from '@/services/pin'
 import { useYouthLock } from './use-youth-lock'
 

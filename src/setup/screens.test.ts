@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import PlaceholderScreen from '@/components/PlaceholderScreen.vue'
+import PlaceholderScreen from '@/components/shell/PlaceholderScreen.vue'
 import CourseScreen from '@/pages/index/webview/course.vue'
 import RichScreen from '@/pages/my/rich/index.vue'
 import { routes } from '../config/routes'

@@ -51,7 +51,7 @@ async function open(route = 'pages/my/index'): Promise<VueWrapper> {
 // the screens are compiled once up front, so no wait below runs into a cold import
 const WAIT = { timeout: 5000 }
 beforeAll(async () => {
-  await Promise.all([host.compile(), import('@/components/tabs/MyTab.vue')])
+  await Promise.all([host.compile(), import('@/components/member/MyTab.vue')])
 })
 
 beforeEach(() => {

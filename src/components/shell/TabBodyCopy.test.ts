@@ -18,7 +18,7 @@ const table: RouteEntry[] = Object.keys(screens).map((path) => ({ path, title: '
 const body = (name: string) => defineComponent({ name, render: () => h('div', { class: `body-${name}` }, name) })
 const stubs = Object.fromEntries(['HomeTab', 'ShopTab', 'ShelfTab', 'MyTab'].map((n) => [n, body(n)]))
 // the welfare centre's page shares its body's name, so the body is replaced where it is imported
-vi.mock('@/components/tasks/Community.vue', () => ({ default: { render: () => h('div', { class: 'body-Community' }) } }))
+vi.mock('@/components/rewards/Community.vue', () => ({ default: { render: () => h('div', { class: 'body-Community' }) } }))
 
 const routes = () => stackState.screens.map((s) => s.entry.path)
 const frame = (w: VueWrapper, route: string) => w.get(`[data-route="${route}"]`)

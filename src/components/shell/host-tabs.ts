@@ -1,4 +1,4 @@
-import type { TabEntry } from '@/components/tab-bar'
+import type { TabEntry } from '@/components/shell/tab-bar'
 import fuli from '@/assets/tabbar/fuli.svg'
 import fuliSel from '@/assets/tabbar/fuli_sel.svg'
 import home from '@/assets/tabbar/home.svg'

@@ -7,8 +7,8 @@ import { setRuntime, type RuntimeService } from '@/platform/runtime'
 import TabHost from './index.vue'
 
 const prefetched = vi.hoisted(() => ({ count: 0 }))
-vi.mock('@/components/tabs/bodies', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/components/tabs/bodies')>()),
+vi.mock('@/components/shell/bodies', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/components/shell/bodies')>()),
   prefetchTabBodies: () => prefetched.count++,
 }))
 

@@ -5,7 +5,7 @@ import { mount } from '@vue/test-utils'
 import { setOpener } from '@/platform/opener'
 import { stackState } from '@/platform/screens/stack'
 import { richLinkTarget } from '@/services/rich-link'
-import { blankStack } from '../../test/screen'
+import { blankStack } from '../../../test/screen'
 import RichText from './RichText.vue'
 
 blankStack(['pages/index/index', 'pages/my/rich/index'])
