@@ -3,9 +3,8 @@ import type { RoutableEntry } from '@/services/entry-route'
 
 export type { BookLabel }
 
-/** A book in the home tab's lists (hot, new works, day list). */
-export interface Book {
-  id: number | string
+/** What a book in the home tab's lists and a recommendation entry both carry. */
+interface BookFields {
   name?: string
   details?: string
   headImg?: string
@@ -13,6 +12,11 @@ export interface Book {
   labelList?: BookLabel[] | null
   watch?: number | string
   like?: number | string
+}
+
+/** A book in the home tab's lists (hot, new works, day list). */
+export interface Book extends BookFields {
+  id: number | string
   /** true or non-zero when the reader has collected the book */
   collectStatus?: boolean | number | string | null
   status?: number
@@ -46,15 +50,8 @@ export interface Suggest {
 export type SuggestMap = Partial<Record<string, Suggest[]>>
 
 /** A recommendation entry: book fields, its own id, `bookId` and `type` (the book kind). */
-export interface SuggestEntry extends RoutableEntry {
+export interface SuggestEntry extends RoutableEntry, BookFields {
   id?: number | string
-  name?: string
-  details?: string
-  headImg?: string
-  headImgVer?: string
-  labelList?: BookLabel[] | null
-  watch?: number | string
-  like?: number | string
 }
 
 /** Entries by block id. */
