@@ -1,4 +1,4 @@
-import { computed, onBeforeUnmount, onMounted, ref, shallowRef } from 'vue'
+import { computed, nextTick, onBeforeUnmount, onMounted, ref, shallowRef } from 'vue'
 import { platformName } from '@/platform/device'
 import { GlobalEvent, useGlobalEvent } from '@/platform/events'
 import { feedback } from '@/platform/feedback'
@@ -15,6 +15,8 @@ import { isYouthModeOn } from '@/services/youth-mode'
 import { latestOnly } from '@/composables/latest-only'
 import { EMPTY_INVITER_TEXT, INVITER_RELOAD_MS, isMember, memberShareData, olderShareData, serviceTitle, unreadCount, type OtherEntry } from './member-centre'
 import { textOf, type SharedData } from './share-data'
+
+export const MEMBER_READY_MARK = 'my:ready'
 
 /** The two member centres differ in what they hear, share and say after an inviter code. */
 export type MemberCentreKind = 'tab' | 'older'
@@ -76,8 +78,10 @@ export function useMemberCentre(kind: MemberCentreKind) {
   useGlobalEvent(GlobalEvent.unreadStatus, () => void loadUnread())
   if (kind === 'tab') useGlobalEvent(GlobalEvent.userInfo, () => void loadUser())
   else useGlobalEvent(GlobalEvent.youthStatus, () => (youthOn.value = isYouthModeOn()))
-  void loadUnread()
-  void loadUser()
+  // the moment the first user record and unread count stand on the screen, read by the bench
+  void Promise.all([loadUnread(), loadUser()])
+    .then(() => nextTick())
+    .then(() => performance.mark(MEMBER_READY_MARK))
 
   // the show of the creation itself already has its load
   let created = false
