@@ -12,12 +12,10 @@ export default defineConfig({
     manifest: true,
     rolldownOptions: {
       output: {
-        // the framework and the controls kit in chunks of their own, so no chunk of the first download is too big
+        // the framework in a chunk of its own, so no chunk of the first download is too big; the controls kit
+        // is left to the screens that use each control, so the first screen brings only its own
         codeSplitting: {
-          groups: [
-            { name: 'vue', test: /node_modules[\\/](@vue|vue|pinia|mitt)[\\/]/ },
-            { name: 'vant', test: /node_modules[\\/](vant|@vant)[\\/]/ },
-          ],
+          groups: [{ name: 'vue', test: /node_modules[\\/](@vue|vue|pinia|mitt)[\\/]/ }],
         },
       },
     },

@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib'
 
 export const PAYLOAD_BUDGET = {
   /** gzip bytes of the entry chunk and its static imports */
-  entryJs: 120_000,
+  entryJs: 100_000,
   entryCss: 50_000,
   /** gzip bytes of any one chunk */
   chunk: 60_000,
