@@ -13,6 +13,7 @@ import { $tool } from '@/services/tool'
 import { fetchSysUser, type SysUser } from '@/services/user'
 import { isYouthModeOn } from '@/services/youth-mode'
 import { latestOnly } from '@/composables/latest-only'
+import { memberScreenLoads, sendMemberLoads, type MemberLoads } from './member-loads'
 import { EMPTY_INVITER_TEXT, INVITER_RELOAD_MS, isMember, memberShareData, olderShareData, serviceTitle, unreadCount, type OtherEntry } from './member-centre'
 import { textOf, type SharedData } from './share-data'
 
@@ -54,8 +55,8 @@ export function useMemberCentre(kind: MemberCentreKind) {
   })
 
   const userAnswer = latestOnly()
-  function loadUser(): Promise<void> {
-    return userAnswer(fetchSysUser(), (user) => {
+  function loadUser(answer: MemberLoads['user'] = fetchSysUser()): Promise<void> {
+    return userAnswer(answer, (user) => {
       if (!user) return
       info.value = user
       sharedata.value = shareDataFor(user)
@@ -69,8 +70,8 @@ export function useMemberCentre(kind: MemberCentreKind) {
   }
 
   const unreadAnswer = latestOnly()
-  function loadUnread(): Promise<void> {
-    return unreadAnswer($api.message.getUnReadSize(), (res) => {
+  function loadUnread(answer: MemberLoads['unread'] = $api.message.getUnReadSize()): Promise<void> {
+    return unreadAnswer(answer, (res) => {
       unread.value = unreadCount(res.data)
     })
   }
@@ -78,8 +79,10 @@ export function useMemberCentre(kind: MemberCentreKind) {
   useGlobalEvent(GlobalEvent.unreadStatus, () => void loadUnread())
   if (kind === 'tab') useGlobalEvent(GlobalEvent.userInfo, () => void loadUser())
   else useGlobalEvent(GlobalEvent.youthStatus, () => (youthOn.value = isYouthModeOn()))
+  // already on their way when the app opened on the screen of this centre
+  const first = kind === 'tab' ? memberScreenLoads.take() : Promise.resolve(sendMemberLoads())
   // the moment the first user record and unread count stand on the screen, read by the bench
-  void Promise.all([loadUnread(), loadUser()])
+  void Promise.all([loadUnread(first.then((l) => l.unread)), loadUser(first.then((l) => l.user))])
     .then(() => nextTick())
     .then(() => performance.mark(MEMBER_READY_MARK))
 
