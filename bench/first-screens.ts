@@ -61,17 +61,36 @@ async function startServer(dist: string): Promise<{ base: string; close(): void 
   })
 }
 
+/**
+ * The start time of the mark, awaited by one small script in the page: a test helper's polling would be
+ * work of the page under test, and it would weigh on the app, whose start keeps the page busy, more than on
+ * the plain page, which mostly waits for its answers.
+ */
+const markTime = (mark: string) => `new Promise((done) => {
+  const found = () => performance.getEntriesByName(${JSON.stringify(mark)})[0]
+  if (found()) return done(found().startTime)
+  new PerformanceObserver((_, observer) => {
+    if (!found()) return
+    observer.disconnect()
+    done(found().startTime)
+  }).observe({ type: 'mark' })
+})`
+
 async function readyAt(browser: Browser, url: string, mark: string, token?: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 })
+  let timer: ReturnType<typeof setTimeout> | undefined
   try {
     if (token) await context.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token)
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
     await page.goto(url, { waitUntil: 'commit' })
-    await page.waitForFunction((m) => performance.getEntriesByName(m).length > 0, mark, { timeout: 30_000 })
-    return await page.evaluate((m) => performance.getEntriesByName(m)[0]!.startTime, mark)
+    const answer = cdp.send('Runtime.evaluate', { expression: markTime(mark), awaitPromise: true, returnByValue: true })
+    const late = new Promise<never>((_, fail) => (timer = setTimeout(() => fail(new Error(`no ${mark} within 30 s: ${url}`)), 30_000)))
+    const { result } = await Promise.race([answer, late])
+    return result.value as number
   } finally {
+    clearTimeout(timer)
     await context.close()
   }
 }
