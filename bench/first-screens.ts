@@ -1,13 +1,8 @@
-import type { AddressInfo } from 'node:net'
-import { resolve } from 'node:path'
-import { serve } from '@hono/node-server'
-import { serveStatic } from '@hono/node-server/serve-static'
 import { chromium, type Browser } from '@playwright/test'
-import { Hono } from 'hono'
-import { createDemoApp, foldSlashes } from '../demo-api/src/app'
 import { chromiumPath } from './chromium'
 import { PLAIN_HOME_PATH, PLAIN_MEMBER_PATH, plainHomePage, plainMemberPage } from './plain-pages'
 import { figure } from './report'
+import { serveBuild } from './serve'
 
 // The first screens against hand-written pages that make the same calls, in one run: each ready mark,
 // measured from navigation start in a fresh context (cold cache) at a CPU slowdown, the median of RUNS.
@@ -44,22 +39,6 @@ const SCREENS: Screen[] = [
     token: TOKEN,
   },
 ]
-
-/** The demo back end and the built app on one free port, with the plain pages beside them. */
-async function startServer(dist: string): Promise<{ base: string; close(): void }> {
-  const { app: demo } = createDemoApp(undefined, { hooks: true })
-  const server = new Hono({ getPath: foldSlashes })
-  server.get(PLAIN_HOME_PATH, (c) => c.html(plainHomePage()))
-  server.get(PLAIN_MEMBER_PATH, (c) => c.html(plainMemberPage()))
-  server.route('/', demo)
-  server.use('/*', serveStatic({ root: dist }))
-  server.get('*', serveStatic({ path: resolve(dist, 'index.html') }))
-  return new Promise((done) => {
-    const s = serve({ fetch: server.fetch, port: 0, hostname: '127.0.0.1' }, (info: AddressInfo) => {
-      done({ base: `http://127.0.0.1:${info.port}`, close: () => s.close() })
-    })
-  })
-}
 
 /**
  * The start time of the mark, awaited by one small script in the page: a test helper's polling would be
@@ -123,7 +102,13 @@ async function measure(browser: Browser, base: string, s: Screen): Promise<void>
 
 /** Prints the ready figures of the home tab and the member centre; `dist` holds the build. */
 export async function benchFirstScreens(dist: string): Promise<void> {
-  const server = await startServer(dist)
+  const server = await serveBuild(dist, {
+    hooks: true,
+    before: (s) => {
+      s.get(PLAIN_HOME_PATH, (c) => c.html(plainHomePage()))
+      s.get(PLAIN_MEMBER_PATH, (c) => c.html(plainMemberPage()))
+    },
+  })
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] })
   try {
     await fetch(`${server.base}/__demo/delay`, { method: 'POST', body: JSON.stringify({ ms: API_DELAY_MS }), headers: { 'content-type': 'application/json' } })
