@@ -1,6 +1,5 @@
 import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
-import { VantResolver } from '@vant/auto-import-resolver'
 import Components from 'unplugin-vue-components/vite'
 import { defineConfig, type Plugin } from 'vite'
 
@@ -40,18 +39,51 @@ function firstDownloadCompileHints(): Plugin {
   }
 }
 
+const FRAMEWORK = /node_modules[\\/](@vue|vue|pinia|mitt)[\\/]/
+
+/** Each control of the kit from its own module: the kit's index names them all, and the first download is
+ * worked out from what the entry imports. */
+function vantControl(name: string) {
+  if (!name.startsWith('Van')) return undefined
+  const control = name.slice(3)
+  const dir = control.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase()
+  return { name: control, from: `vant/es/${dir}`, sideEffects: `vant/es/${dir}/style/index` }
+}
+
+/** The modules the entry imports statically, found once the module graph stands, before the chunks are made. */
+const firstDownload = new Set<string>()
+function findFirstDownload(): Plugin {
+  return {
+    name: 'find-first-download',
+    apply: 'build',
+    buildEnd() {
+      firstDownload.clear()
+      const visit = (id: string) => {
+        if (firstDownload.has(id)) return
+        firstDownload.add(id)
+        for (const i of this.getModuleInfo(id)?.importedIds ?? []) visit(i)
+      }
+      for (const id of this.getModuleIds()) if (this.getModuleInfo(id)?.isEntry) visit(id)
+    },
+  }
+}
+
 export default defineConfig({
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), firstDownloadCompileHints()],
+  plugins: [vue(), Components({ resolvers: [vantControl], dts: false }), findFirstDownload(), firstDownloadCompileHints()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: ['es2020', 'chrome87', 'safari14'],
     manifest: true,
     rolldownOptions: {
       output: {
-        // the framework in a chunk of its own, so no chunk of the first download is too big; the controls kit
-        // is left to the screens that use each control, so the first screen brings only its own
+        // The first download is two scripts: the framework, and everything else the entry imports, which would
+        // otherwise come as a dozen small shared chunks, each a request and a task of its own at start. The
+        // controls kit is left to the screens that use each control, so the first screen brings only its own.
         codeSplitting: {
-          groups: [{ name: 'vue', test: /node_modules[\\/](@vue|vue|pinia|mitt)[\\/]/ }],
+          groups: [
+            { name: 'vue', test: FRAMEWORK, priority: 2 },
+            { name: 'start', test: (id) => firstDownload.has(id), priority: 1 },
+          ],
         },
       },
     },
