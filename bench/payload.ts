@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib'
 
 export const PAYLOAD_BUDGET = {
   /** gzip bytes of the entry chunk and its static imports */
-  entryJs: 120_000,
+  entryJs: 100_000,
   entryCss: 50_000,
   /** gzip bytes of any one chunk */
   chunk: 60_000,
@@ -22,6 +22,8 @@ interface ManifestChunk {
 }
 
 export interface PayloadReport {
+  /** the script files of the first download, under the build folder */
+  entryFiles: string[]
   entryJs: number
   entryCss: number
   largestChunk: { file: string; gzip: number }
@@ -90,5 +92,5 @@ export function measurePayload(root: string, dist = join(root, 'dist')): Payload
 
   const eagerTabBodies = LAZY_TAB_BODIES.filter((src) => !manifest[src]?.isDynamicEntry || staticKeys.has(src))
 
-  return { entryJs: sum(jsFiles), entryCss: sum(cssFiles), largestChunk, eagerScreens, eagerTabBodies }
+  return { entryFiles: [...jsFiles], entryJs: sum(jsFiles), entryCss: sum(cssFiles), largestChunk, eagerScreens, eagerTabBodies }
 }

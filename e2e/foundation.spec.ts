@@ -1,4 +1,4 @@
-import { controlClock, expect, openApp, test } from './fixtures'
+import { controlClock, expect, openApp, READER_TOKEN, test } from './fixtures'
 
 test.describe('start-up', () => {
   test('opens on the entry route and reports its version without a token', async ({ page, demo, consoleErrors }) => {
@@ -10,6 +10,36 @@ test.describe('start-up', () => {
     expect(report?.authorization).toBeNull()
     expect(consoleErrors).toEqual([])
   })
+
+  // the first screen's loads leave right behind the version report, before the screen's code has arrived,
+  // and the screen draws their answers without asking again
+  const firstScreens = [
+    {
+      route: '',
+      code: undefined,
+      loads: ['/banner/getListForType/0', '/notice/getList', '/suggestDetails/getList', '/suggest/getMap/1', '/book/getPageListApp', '/book/getPageListApp', '/book/getDayList', '/adOpen/getAd', '/banner/getListForType/1'],
+      drawn: '[data-testid="block-21"] [data-testid="cover-entry"]',
+    },
+    { route: 'pages/my/index', code: /\/assets\/MyTab-[\w-]+\.js$/, loads: ['/message/getUnReadSize', '/getSysUserInfo'], drawn: '[data-testid="my-badge"]' },
+  ]
+  for (const first of firstScreens) {
+    test(`opened on "${first.route || 'the tab host'}", its loads leave first and are drawn`, async ({ page, demo }) => {
+      let release = () => {}
+      const held = new Promise<void>((r) => (release = r))
+      if (first.code) await page.route(first.code, async (route) => held.then(() => route.continue()))
+      const sent: string[] = []
+      page.on('request', (r) => {
+        const url = new URL(r.url())
+        if (url.pathname.startsWith('/api/')) sent.push(url.pathname.replace(/^\/api\/+/, '/'))
+      })
+      await openApp(page, first.route, { token: READER_TOKEN })
+      await expect.poll(() => sent.slice(0, first.loads.length + 1)).toEqual(['/apkVersion/getList', ...first.loads])
+      release()
+      await expect(page.locator(first.drawn).first()).toBeVisible()
+      const logged = (await demo.requests()).map((r) => r.path)
+      for (const path of new Set(first.loads)) expect(logged.filter((p) => p === path), path).toEqual(first.loads.filter((p) => p === path))
+    })
+  }
 
   test('a deep link opens its screen and the browser back goes back one screen', async ({ page, demo: _demo }) => {
     await openApp(page, 'pages/login/login')

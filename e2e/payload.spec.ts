@@ -13,6 +13,15 @@ test('the first download and every chunk stay within their gzip budgets', () => 
   expect(r.eagerTabBodies, 'tab bodies loaded up front').toEqual([])
 })
 
+// Chromium compiles a file that opens with the hint while it streams in, off the page's thread; the minifier
+// must not lose it.
+test('every script of the first download opens with the compile hint', () => {
+  const { entryFiles } = measurePayload(process.cwd())
+  const dist = join(process.cwd(), 'dist')
+  expect(entryFiles.length).toBeGreaterThan(1)
+  expect(entryFiles.filter((f) => !readFileSync(join(dist, f), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'))).toEqual([])
+})
+
 // Settings are read one by one; a module that takes the settings record whole ships every setting's name and value.
 test('no script of the build carries the settings record', () => {
   const assets = join(process.cwd(), 'dist/assets')

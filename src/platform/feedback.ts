@@ -1,5 +1,7 @@
 import { h, ref } from 'vue'
-import { allowMultipleToast, closeDialog, closeToast, Field, showConfirmDialog, showDialog, showToast } from 'vant'
+import { closeDialog, showConfirmDialog, showDialog } from 'vant/es/dialog/function-call'
+import { Field } from 'vant/es/field'
+import { allowMultipleToast, closeToast, showToast } from 'vant/es/toast/function-call'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import 'vant/es/field/style'

@@ -1,9 +1,6 @@
 import { equalBytes, pbkdf2Sha256, randomBytes } from '@/platform/crypto'
+import { PIN_ITERATIONS, PIN_SCHEME } from './pin-form'
 
-// The youth-mode PIN is stored only as "pbkdf2-sha256$<iterations>$<salt>$<digest>", salt and digest in base64url.
-const SCHEME = 'pbkdf2-sha256'
-/** Slow enough to cost a guesser, quick enough that the keypad answers at once (tens of ms with Web Crypto). */
-export const PIN_ITERATIONS = 100_000
 const MAX_ITERATIONS = 1_000_000
 const SALT_BYTES = 16
 const DIGEST_BYTES = 32
@@ -43,15 +40,12 @@ export function isPinHash(stored: unknown): boolean {
   return parseStored(stored) !== undefined
 }
 
-/** As long as the stored form with the default iterations: for asking whether it fits before it is made. */
-export const STORED_PIN_PLACEHOLDER = `${SCHEME}$${PIN_ITERATIONS}$${'x'.repeat(22)}$${'x'.repeat(43)}`
-
 /** The stored form of a four-digit PIN, with a fresh salt each time. */
 export async function hashPin(pin: string, iterations = PIN_ITERATIONS): Promise<string> {
   if (!isPin(pin)) throw new Error('a PIN is four digits')
   const salt = randomBytes(SALT_BYTES)
   const digest = await pbkdf2Sha256(pin, { salt, iterations, length: DIGEST_BYTES })
-  return `${SCHEME}$${iterations}$${toBase64Url(salt)}$${toBase64Url(digest)}`
+  return `${PIN_SCHEME}$${iterations}$${toBase64Url(salt)}$${toBase64Url(digest)}`
 }
 
 /** Whether an entry matches the stored PIN; an empty or foreign stored value matches nothing. */

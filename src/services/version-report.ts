@@ -3,10 +3,10 @@ import { http } from '@/platform/http'
 import { runtime } from '@/platform/runtime'
 import { global } from '../config/endpoints'
 
-/** Once per start, without token or loading indicator; the answer is only logged. */
-export function sendVersionReport(): void {
+/** Once per start, without token or loading indicator; the answer is only logged. Settles once the report is on its way. */
+export function sendVersionReport(): Promise<void> {
   const appId = runtime.appId()
-  runtime
+  return runtime
     .packageInfo(appId)
     .then((info) => {
       http.request(

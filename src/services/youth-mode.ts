@@ -1,7 +1,7 @@
 import { emitGlobal, GlobalEvent } from '@/platform/events'
 import { StorageKey } from '@/platform/keys'
 import { canStore, getStorageSync, setStorageSyncAll } from '@/platform/storage'
-import { STORED_PIN_PLACEHOLDER } from './pin'
+import { STORED_PIN_PLACEHOLDER } from './pin-form'
 
 /** Both PIN screens wait this long before going back. */
 export const PIN_SCREEN_BACK_MS = 1500

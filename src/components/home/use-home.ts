@@ -1,6 +1,6 @@
 import { inject, onBeforeMount, provide, reactive, ref, shallowRef, type InjectionKey, type UnwrapNestedRefs } from 'vue'
 import { $api, type PageResult } from '@/services/api'
-import { onSuccess } from '@/services/request'
+import { onSuccess, type ApiResponse } from '@/services/request'
 import { goDetails as routeEntry, type RoutableEntry } from '@/services/entry-route'
 import { latestOnly } from '@/services/latest-only'
 import { sendTaskReport, TaskType } from '@/services/task-report'
@@ -9,13 +9,11 @@ import { navigateTo, buildUrl } from '@/platform/screens'
 import { isRecord, recordsOf } from '@/services/server-values'
 import { createBlockPager, NO_MORE_TEXT } from './block-pages'
 import type { Layout } from './blocks'
+import { requestDayList, requestHotList, sendHomeLoads, tabHostHomeLoads, type HomeLoads } from './home-loads'
 import { TODAY_CHIP, weekChips } from './week'
 import type { AdOpen, Banner, Book, EntriesByBlock, Notice, Suggest, SuggestEntry, SuggestMap } from './types'
 
 const COLLECT_TYPE = '0'
-// both home lists ask for the first 50 and never for a second page
-const HOT_QUERY = { type: 0, bookType: 0, pageSize: 50, orderType: 0 } as const
-const NEW_QUERY = { type: 1, pageSize: 50 } as const
 
 export const HOME_ROUTES = {
   category: '/pages/index/category/index',
@@ -60,16 +58,16 @@ export function useHome(props: { load: boolean }) {
     () => $msg(NO_MORE_TEXT),
   )
 
-  function getLastQuotes(): void {
-    void onSuccess($api.bannerDataForType<Banner[]>(0), (r) => {
+  function getLastQuotes(loads: Promise<HomeLoads>): void {
+    void onSuccess(loads.then((l) => l.banner), (r) => {
       banner.value = recordsOf(r.data)
       arrived.banner = true
     })
-    void onSuccess($api.getLastNotice<Notice[]>(), (r) => (Notice.value = recordsOf(r.data)))
+    void onSuccess(loads.then((l) => l.notices), (r) => (Notice.value = recordsOf(r.data)))
   }
 
-  function getSuggAll(): void {
-    void onSuccess($api.suggestDetails.list<EntriesByBlock>(), (r) => {
+  function getSuggAll(entries: Promise<ApiResponse<EntriesByBlock>>): void {
+    void onSuccess(entries, (r) => {
       const byBlock = recordOf<EntriesByBlock>(r.data) ?? {}
       for (const k of Object.keys(suggest1)) delete suggest1[k]
       Object.assign(suggest1, byBlock)
@@ -77,20 +75,20 @@ export function useHome(props: { load: boolean }) {
     })
   }
 
-  function getRecommondData(): void {
-    getSuggAll()
-    void onSuccess($api.suggestGetMap<SuggestMap>(), (r) => {
+  function getRecommondData(loads: Promise<HomeLoads>): void {
+    getSuggAll(loads.then((l) => l.entries))
+    void onSuccess(loads.then((l) => l.map), (r) => {
       suggestDetails.value = recordOf<SuggestMap>(r.data) ?? {}
       arrived.map = true
     })
   }
 
-  function getMore2(): void {
-    void onSuccess($api.book.page<PageResult<Book>>({ ...NEW_QUERY }), (r) => (data2.value = recordsOf(r.data?.records)))
+  function getMore2(answer: Promise<ApiResponse<PageResult<Book>>>): void {
+    void onSuccess(answer, (r) => (data2.value = recordsOf(r.data?.records)))
   }
 
-  function getMore1(): void {
-    void hotLatest($api.book.page<PageResult<Book>>({ ...HOT_QUERY }), (r) => (hotData.value = recordsOf(r.data?.records)))
+  function getMore1(answer: Promise<ApiResponse<PageResult<Book>>> = requestHotList()): void {
+    void hotLatest(answer, (r) => (hotData.value = recordsOf(r.data?.records)))
   }
 
   // worked out at each drawing from the local date, so the chips move on at midnight
@@ -98,15 +96,18 @@ export function useHome(props: { load: boolean }) {
     return weekChips()
   }
 
-  function getDayList(): void {
-    const chip = getWeekDate()[dayCurrnet.value]
-    if (!chip) return
-    void dayLatest($api.book.getDayList<Book[]>({ time: chip.time }), (r) => (data3.value = recordsOf(r.data)))
+  function showDayList(answer: Promise<ApiResponse<Book[]> | undefined>): void {
+    void dayLatest(answer, (r) => (data3.value = recordsOf(r?.data)))
   }
 
-  function getAd(): void {
-    void onSuccess($api.adOpen.getAd<AdOpen | null>(), (r) => {
-      const rec = recordOf<AdOpen>(r.data)
+  function getDayList(): void {
+    const chip = getWeekDate()[dayCurrnet.value]
+    if (chip) showDayList(requestDayList(chip.time))
+  }
+
+  function getAd(answer: Promise<ApiResponse<AdOpen | null> | undefined>): void {
+    void onSuccess(answer, (r) => {
+      const rec = recordOf<AdOpen>(r?.data)
       // an advert without a picture would open an empty popup
       if (!rec?.headImg) return
       ad.value = rec
@@ -114,8 +115,8 @@ export function useHome(props: { load: boolean }) {
     })
   }
 
-  function getBannerHotData(): void {
-    void onSuccess($api.bannerDataForType<Banner[]>(1), (r) => (bannerHot.value = recordsOf(r.data)))
+  function getBannerHotData(answer: Promise<ApiResponse<Banner[]>>): void {
+    void onSuccess(answer, (r) => (bannerHot.value = recordsOf(r.data)))
   }
 
   function goDetails(entry: RoutableEntry): void {
@@ -159,17 +160,18 @@ export function useHome(props: { load: boolean }) {
   const goCom = () => navigateTo(HOME_ROUTES.community)
   const goSearch = () => navigateTo(HOME_ROUTES.search)
 
-  // Started as the tab mounts, before its first drawing, so the answers are on their way while it draws.
-  // `load` is the tab host's flag, still false at this point inside the tab host.
+  // Sent as the tab mounts, before its first drawing, so the answers are on their way while it draws; the
+  // tab host's home (whose `load` is still false here) finds them sent already when the app opened on it.
   onBeforeMount(() => {
-    // fired in this order, none waiting for another; each answer fills only its own part
-    getLastQuotes()
-    getRecommondData()
-    getMore2()
-    getMore1()
-    getDayList()
-    if (!props.load) getAd()
-    getBannerHotData()
+    const loads = props.load ? Promise.resolve(sendHomeLoads(false)) : tabHostHomeLoads.take()
+    // each answer fills only its own part
+    getLastQuotes(loads)
+    getRecommondData(loads)
+    getMore2(loads.then((l) => l.newWorks))
+    getMore1(loads.then((l) => l.hot))
+    showDayList(loads.then((l) => l.day))
+    getAd(loads.then((l) => l.ad))
+    getBannerHotData(loads.then((l) => l.bannerHot))
   })
 
   return {

@@ -1,4 +1,4 @@
-import { computed, onMounted, ref, shallowRef } from 'vue'
+import { computed, nextTick, onMounted, ref, shallowRef } from 'vue'
 import { platformName } from '@/platform/device'
 import { GlobalEvent, useGlobalEvent } from '@/platform/events'
 import { feedback } from '@/platform/feedback'
@@ -17,8 +17,11 @@ import { isYouthModeOn } from '@/services/youth-mode'
 import { latestOnly } from '@/services/latest-only'
 import { useClaimLock } from '@/composables/use-claim-lock'
 import { useTimers } from '@/composables/use-timers'
+import { memberScreenLoads, sendMemberLoads, type MemberLoads } from './member-loads'
 import { EMPTY_INVITER_TEXT, INVITER_RELOAD_MS, memberShareData, olderShareData, serviceTitle, unreadCount, type OtherEntry } from './member-centre'
 import type { SharedData } from './share-data'
+
+export const MEMBER_READY_MARK = 'my:ready'
 
 /** The two member centres differ in what they hear, share and say after an inviter code. */
 export type MemberCentreKind = 'tab' | 'older'
@@ -44,8 +47,8 @@ export function useMemberCentre(kind: MemberCentreKind) {
   const { later } = useTimers()
 
   const userAnswer = latestOnly()
-  function loadUser(): Promise<void> {
-    return userAnswer(fetchSysUser(), (user) => {
+  function loadUser(answer: MemberLoads['user'] = fetchSysUser()): Promise<void> {
+    return userAnswer(answer, (user) => {
       if (!user) return
       info.value = user
       sharedata.value = shareDataFor(user)
@@ -59,8 +62,8 @@ export function useMemberCentre(kind: MemberCentreKind) {
   }
 
   const unreadAnswer = latestOnly()
-  function loadUnread(): Promise<void> {
-    return unreadAnswer($api.message.getUnReadSize(), (res) => {
+  function loadUnread(answer: MemberLoads['unread'] = $api.message.getUnReadSize()): Promise<void> {
+    return unreadAnswer(answer, (res) => {
       unread.value = unreadCount(res.data)
     })
   }
@@ -68,8 +71,12 @@ export function useMemberCentre(kind: MemberCentreKind) {
   useGlobalEvent(GlobalEvent.unreadStatus, () => void loadUnread())
   if (kind === 'tab') useGlobalEvent(GlobalEvent.userInfo, () => void loadUser())
   else useGlobalEvent(GlobalEvent.youthStatus, () => (youthOn.value = isYouthModeOn()))
-  void loadUnread()
-  void loadUser()
+  // already on their way when the app opened on the screen of this centre
+  const first = kind === 'tab' ? memberScreenLoads.take() : Promise.resolve(sendMemberLoads())
+  // the moment the first user record and unread count stand on the screen, read by the bench
+  void Promise.all([loadUnread(first.then((l) => l.unread)), loadUser(first.then((l) => l.user))])
+    .then(() => nextTick())
+    .then(() => performance.mark(MEMBER_READY_MARK))
 
   // the show of the creation itself already has its load
   let created = false

@@ -1,12 +1,8 @@
 import type { TabEntry } from '@/components/shell/tab-bar'
-import fuli from '@/assets/tabbar/fuli.svg'
-import fuliSel from '@/assets/tabbar/fuli_sel.svg'
-import home from '@/assets/tabbar/home.svg'
-import homeSel from '@/assets/tabbar/home_sel.svg'
-import my from '@/assets/tabbar/my.svg'
-import mySel from '@/assets/tabbar/my_sel.svg'
-import shelf from '@/assets/tabbar/shelf.svg'
-import shelfSel from '@/assets/tabbar/shelf_sel.svg'
+
+// Pictures, not vector drawings: the phone decodes a picture off the page's thread, while each vector drawing
+// in an img is a document of its own, built on that thread as the first screen is drawn.
+const picture = (name: string) => `/static/zhuti/main/${name}.png`
 
 // The tab host's four tabs, shared with the page copies of its bodies, which draw the same bar.
 export const HOME_TAB = 0
@@ -17,10 +13,10 @@ export const MY_TAB = 3
 export const NO_TAB = -1
 
 export const hostTabs: TabEntry[] = [
-  { title: '首页', img: home, activeImg: homeSel, iconSize: '30px' },
-  { title: '商城', img: fuli, activeImg: fuliSel, iconSize: '30px' },
-  { title: '书架', img: shelf, activeImg: shelfSel, iconSize: '30px' },
-  { title: '我的', img: my, activeImg: mySel, iconSize: '30px' },
+  { title: '首页', img: picture('home'), activeImg: picture('home_sel'), iconSize: '30px' },
+  { title: '商城', img: picture('fuli'), activeImg: picture('fuli_sel'), iconSize: '30px' },
+  { title: '书架', img: picture('shelf'), activeImg: picture('shelf_sel'), iconSize: '30px' },
+  { title: '我的', img: picture('my'), activeImg: picture('my_sel'), iconSize: '30px' },
 ]
 
 export const TAB_COLOR = '#999'
