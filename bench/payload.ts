@@ -1,5 +1,5 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs'
-import { join, relative } from 'node:path'
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
 // What a phone downloads before the first screen: the entry chunk and everything it imports statically.
@@ -38,18 +38,11 @@ export const LAZY_TAB_BODIES = ['src/components/shop/ShopTab.vue', 'src/componen
 
 const gzipSize = (file: string) => gzipSync(readFileSync(file)).length
 
+/** The route screens under src/pages (pieces beside a screen may share a chunk between its routes). */
 function screenFiles(root: string): string[] {
-  const pages = join(root, 'src/pages')
-  const out: string[] = []
-  const walk = (dir: string) => {
-    for (const name of readdirSync(dir)) {
-      const p = join(dir, name)
-      if (statSync(p).isDirectory()) walk(p)
-      else if (name.endsWith('.vue')) out.push(relative(root, p).split('\\').join('/'))
-    }
-  }
-  walk(pages)
-  return out
+  const table = readFileSync(join(root, 'src/config/routes.ts'), 'utf8')
+  const routes = [...table.matchAll(/path: '(pages\/[^']+)'/g)].map((m) => `src/${m[1]}.vue`)
+  return routes.filter((file) => existsSync(join(root, file)))
 }
 
 /** Reads Vite's build manifest under `dist/.vite/`; `root` is the project folder. */
