@@ -133,9 +133,14 @@ test.describe('search', () => {
 
 test.describe('bookshelf', () => {
   test('loads the three lists at once; typing a then ab ends on the answer for ab although the one for a comes last', async ({ page, demo }) => {
+    // in the order the page sends them: three requests at once may reach the server in any order
+    const sent: unknown[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('/bookAction/getPageList')) sent.push(r.postDataJSON())
+    })
     await openApp(page, 'pages/task/task', { token: READER_TOKEN })
     await expect.poll(async () => (await bodies(demo, '/bookAction/getPageList')).length).toBe(3)
-    expect(await bodies(demo, '/bookAction/getPageList')).toEqual(
+    expect(sent.slice(0, 3)).toEqual(
       [0, 2, 1].map((type) => ({ pageIndex: 1, pageSize: 10, type, keyword: '' })),
     )
     await expect(page.getByTestId('shelf-list-0').getByTestId('shelf-row')).toHaveCount(10)
