@@ -8,6 +8,7 @@ import { createDemoApp, foldSlashes } from '../demo-api/src/app'
 import { measurePayload, PAYLOAD_BUDGET } from './payload'
 import { staticHomePage } from './static-home'
 import { chromiumPath } from './chromium'
+import { benchTradingLists } from './trading-lists'
 
 // npm run bench: builds, then prints each figure beside its budget.
 
@@ -104,3 +105,4 @@ async function homeReady(): Promise<void> {
 
 payload()
 await homeReady()
+if (!(await benchTradingLists(ROOT))) process.exitCode = 1
