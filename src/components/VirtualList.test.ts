@@ -35,14 +35,21 @@ function listInArea(items: string[], wholeUpTo = 0) {
     await w.vm.$nextTick()
   }
   const drawn = () => w.findAll('.row').map((r) => r.text())
-  return { w, list, scrollTo, drawn }
+  /** the frame after the first, when the spare rows join */
+  const nextFrame = async () => {
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)))
+    await w.vm.$nextTick()
+  }
+  return { w, list, scrollTo, drawn, nextFrame }
 }
 
 describe('a list windowed against the area it scrolls in', () => {
   it('draws the rows under the area as the area scrolls, past what stands above the list', async () => {
-    const { w, list, scrollTo, drawn } = listInArea(rowsOf(2000))
+    const { w, list, scrollTo, drawn, nextFrame } = listInArea(rowsOf(2000))
     await scrollTo(-1000 * ROW)
-    // 500 px show 11 rows from row 1000, with 8 more on either side
+    // 500 px show 11 rows from row 1000; the first frame draws those alone, the next 8 more on either side
+    expect(drawn()).toEqual(rowsOf(1011).slice(1000))
+    await nextFrame()
     expect(drawn()[0]).toBe('row 992')
     expect(drawn()).toHaveLength(27)
     expect(drawn()).toContain('row 1010')
@@ -59,8 +66,9 @@ describe('a list windowed against the area it scrolls in', () => {
     [60, 60],
     [61, 19],
   ])('a list of %i rows with a whole-list limit of 60 draws %i of them at its top', async (count, rows) => {
-    const { w, scrollTo, drawn } = listInArea(rowsOf(count), 60)
+    const { w, scrollTo, drawn, nextFrame } = listInArea(rowsOf(count), 60)
     await scrollTo(0)
+    await nextFrame()
     expect(drawn()).toHaveLength(rows)
     w.unmount()
   })
