@@ -1,12 +1,8 @@
-import type { AddressInfo } from 'node:net'
 import { resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
-import { serve } from '@hono/node-server'
-import { serveStatic } from '@hono/node-server/serve-static'
 import { chromium, type Browser, type Locator } from '@playwright/test'
-import { Hono } from 'hono'
-import { createDemoApp, foldSlashes } from '../demo-api/src/app'
 import { chromiumPath } from './chromium'
+import { serveBuild } from './serve'
 
 // Unpaged long lists against their budget: the most rows in the page at any scroll position, for the
 // 2000-chapter comic of the demo (book 9), at 390 x 844. Counts, so they do not depend on the machine.
@@ -20,19 +16,6 @@ const STEPS = 40
 
 const line = (what: string, figure: string, budget: string, ok: boolean) =>
   console.log(`${ok ? 'ok  ' : 'OVER'}  ${what.padEnd(58)} ${figure.padStart(10)}   budget ${budget}`)
-
-async function startServer(dist: string): Promise<{ base: string; close(): void }> {
-  const { app: demo } = createDemoApp()
-  const server = new Hono({ getPath: foldSlashes })
-  server.route('/', demo)
-  server.use('/*', serveStatic({ root: dist }))
-  server.get('*', serveStatic({ path: resolve(dist, 'index.html') }))
-  return new Promise((done) => {
-    const s = serve({ fetch: server.fetch, port: 0, hostname: '127.0.0.1' }, (info: AddressInfo) => {
-      done({ base: `http://127.0.0.1:${info.port}`, close: () => s.close() })
-    })
-  })
-}
 
 /** Scrolls a windowed list from top to end in even steps and back to the top; the most rows seen. */
 async function mostRows(list: Locator, rows: Locator): Promise<number> {
@@ -80,7 +63,7 @@ async function measure(browser: Browser, base: string): Promise<{ chapterList: n
 
 /** Prints the figures; true when both keep within the budget. */
 export async function benchLongLists(root = process.cwd()): Promise<boolean> {
-  const server = await startServer(resolve(root, 'dist'))
+  const server = await serveBuild(resolve(root, 'dist'))
   const browser = await chromium.launch({ executablePath: chromiumPath() })
   try {
     const r = await measure(browser, server.base)

@@ -1,13 +1,9 @@
-import type { AddressInfo } from 'node:net'
 import { resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
-import { serve } from '@hono/node-server'
-import { serveStatic } from '@hono/node-server/serve-static'
 import { chromium, type Browser, type Page } from '@playwright/test'
-import { Hono } from 'hono'
-import { createDemoApp, foldSlashes } from '../demo-api/src/app'
 import type { DemoDb } from '../demo-api/src/db'
 import { chromiumPath } from './chromium'
+import { serveBuild } from './serve'
 
 // The comic strip and the reader's drawer against their budgets, at 390 x 844. Figures are counts, so they
 // do not depend on the machine. Run after a build: `npx tsx bench/reader.ts`.
@@ -247,20 +243,6 @@ async function failedPicture(browser: Browser, base: string): Promise<void> {
   }
 }
 
-async function startServer(): Promise<{ base: string; db: DemoDb; close(): void }> {
-  const { app: demo, db } = createDemoApp()
-  const server = new Hono({ getPath: foldSlashes })
-  server.route('/', demo)
-  const dist = resolve(process.cwd(), 'dist')
-  server.use('/*', serveStatic({ root: dist }))
-  server.get('*', serveStatic({ path: resolve(dist, 'index.html') }))
-  return new Promise((done) => {
-    const s = serve({ fetch: server.fetch, port: 0, hostname: '127.0.0.1' }, (info: AddressInfo) => {
-      done({ base: `http://127.0.0.1:${info.port}`, db, close: () => s.close() })
-    })
-  })
-}
-
 /** Prints every reader figure beside its budget; the server serves the built app and the demo back end. */
 export async function readerBench(browser: Browser, base: string, db: DemoDb): Promise<void> {
   await strip200(browser, base)
@@ -270,7 +252,7 @@ export async function readerBench(browser: Browser, base: string, db: DemoDb): P
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const server = await startServer()
+  const server = await serveBuild(resolve(process.cwd(), 'dist'))
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] })
   try {
     await readerBench(browser, server.base, server.db)

@@ -2,6 +2,7 @@ import { resolve } from 'node:path'
 import { benchFirstScreens } from './first-screens'
 import { measurePayload, PAYLOAD_BUDGET } from './payload'
 import { budgetsMissed, figure } from './report'
+import { benchTradingLists } from './trading-lists'
 
 // npm run bench: builds, then prints each figure beside its budget; exits with 1 when a budget is missed.
 
@@ -24,6 +25,7 @@ function payload(): void {
 
 payload()
 await benchFirstScreens(DIST)
+await benchTradingLists(ROOT)
 
 const missed = budgetsMissed()
 console.log(missed ? `\n${missed} budget(s) missed` : '\nevery budget kept')

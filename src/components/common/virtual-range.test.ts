@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { offsetOfRow, rowWindow } from './virtual-range'
+import { offsetOfRow, rowModels, rowWindow } from './virtual-range'
 
 describe('row window of a long list', () => {
   it.each([
@@ -32,5 +32,18 @@ describe('row window of a long list', () => {
     [-4, 0],
   ])('row %i is brought to offset %i', (index, offset) => {
     expect(offsetOfRow(index, 800, 80, 2000)).toBe(offset)
+  })
+})
+
+describe('row models of drawn rows', () => {
+  it('makes one model per record, once, however often its row is drawn', () => {
+    let made = 0
+    const model = rowModels((r: { n: number }) => ({ label: `#${r.n}`, made: ++made }))
+    const a = { n: 1 }
+    const b = { n: 1 }
+    expect(model(a)).toBe(model(a))
+    expect(model(b)).not.toBe(model(a))
+    expect(model(b).label).toBe('#1')
+    expect(made).toBe(2)
   })
 })

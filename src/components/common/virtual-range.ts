@@ -1,3 +1,9 @@
+/**
+ * A list of at most this many rows is drawn whole: it stays within the row budget of a long list, and a window
+ * over it would only move rows in and out of the page.
+ */
+export const SHORT_LIST_ROWS = 60
+
 /** The rows a windowed list draws: [start, end) of the items, and where the first one sits. */
 export interface RowWindow {
   start: number
@@ -32,4 +38,21 @@ export function offsetOfRow(index: number, viewportHeight: number, rowHeight: nu
 export interface VirtualListApi {
   /** brings row `index` to the top, or as close as the list's end allows */
   scrollToIndex(index: number): void
+}
+
+/**
+ * A row model per record, made when its row is first drawn and kept while the record lives, so a long answer
+ * costs models only for the rows in the window, and a redrawn row gets the same model (no re-render).
+ */
+export function rowModels<T, M>(make: (item: T) => M): (item: T) => M {
+  const made = new WeakMap<object, M>()
+  return (item) => {
+    if (typeof item !== 'object' || item === null) return make(item)
+    let model = made.get(item)
+    if (model === undefined) {
+      model = make(item)
+      made.set(item, model)
+    }
+    return model
+  }
 }

@@ -1,6 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { currentScreen, emitToScreen, navigateTo } from '@/platform/screens'
+import { FALLBACK_PICTURE } from '@/services/trading/pairs'
 import { installFakeHttp, type FakeCall } from '../../../test/fake-http'
 import { blankStack, fakeFeedback, mountOnScreen } from '../../../test/screen'
 import PairListScreen from './PairListScreen.vue'
@@ -11,9 +12,9 @@ const ROUTE = 'pages/taskV/exchange/chooseDealFor'
 fakeFeedback()
 blankStack(['pages/a', ROUTE])
 
-const pair = (name: string) => ({ symbol: name.toLowerCase().replace('/', ''), symbol_name: name, logo: '', vol: '1', last_price: '1', cny: '7' })
-const page = (names: string[]) => ({ statusCode: 200, data: { code: 1, msg: '', data: { data: names.map(pair) } } })
-const found = (names: string[]) => ({ statusCode: 200, data: { code: 1, msg: '', data: names.map(pair) } })
+const pair = (name: string, logo = '') => ({ symbol: name.toLowerCase().replace('/', ''), symbol_name: name, logo, vol: '1', last_price: '1', cny: '7' })
+const page = (names: string[]) => ({ statusCode: 200, data: { code: 1, msg: '', data: { data: names.map((n) => pair(n)) } } })
+const found = (names: string[], logo = '') => ({ statusCode: 200, data: { code: 1, msg: '', data: names.map((n) => pair(n, logo)) } })
 
 function open() {
   const { calls } = installFakeHttp()
@@ -21,12 +22,13 @@ function open() {
   const record = currentScreen()!
   const wrapper = mountOnScreen(PairListScreen, { props: { settings: SIMULATED_PAIRS } })
   const names = () => wrapper.findAll('[data-testid="pair-name"]').map((n) => n.text())
+  const pictures = () => wrapper.findAll('img').map((n) => n.attributes('src'))
   const call = (i: number): FakeCall => {
     const c = calls[i]
     if (!c) throw new Error(`request ${i} was not sent`)
     return c
   }
-  return { calls, call, record, names, emit: (e: 'navSearch' | 'reachBottom' | 'show', arg?: unknown) => emitToScreen(record, e, arg) }
+  return { calls, call, record, names, pictures, wrapper, emit: (e: 'navSearch' | 'reachBottom' | 'show', arg?: unknown) => emitToScreen(record, e, arg) }
 }
 
 describe('simulated pair list', () => {
@@ -79,5 +81,21 @@ describe('simulated pair list', () => {
       await flushPromises()
       expect(s.calls).toHaveLength(2)
     }
+  })
+
+  it("a failed picture gives way to the logo; a search that patches the row with another pair shows that pair's", async () => {
+    const s = open()
+    await flushPromises()
+    s.call(0).respond({ statusCode: 200, data: { code: 1, msg: '', data: { data: [pair('ETH/USDT', 'coin/eth.png')] } } })
+    await flushPromises()
+    const [first] = s.pictures()
+    expect(first).toContain('coin/eth.png')
+    await s.wrapper.find('img').trigger('error')
+    expect(s.pictures()).toEqual([FALLBACK_PICTURE])
+    s.emit('navSearch', { text: 'BTC' })
+    await flushPromises()
+    s.call(1).respond(found(['BTC/USDT'], 'coin/btc.png'))
+    await flushPromises()
+    expect(s.pictures()[0]).toContain('coin/btc.png')
   })
 })

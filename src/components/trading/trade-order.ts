@@ -6,3 +6,6 @@ export interface TradeOrderSettings {
 
 export const LIVE_TRADE_ORDERS: TradeOrderSettings = { simulated: false }
 export const SIMULATED_TRADE_ORDERS: TradeOrderSettings = { simulated: true }
+
+/** px of one record row with the gap under it: each of its lines holds one line of text */
+export const TRADE_ROW_HEIGHT = 148

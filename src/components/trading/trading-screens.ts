@@ -24,7 +24,6 @@ export const SIMULATED_PAGE_SIZE = 20
 
 /** One drawn row of either pair list. */
 export interface PairRowModel {
-  key: string
   picture: string
   name: string
   volume: string

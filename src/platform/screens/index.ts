@@ -31,3 +31,6 @@ export {
 } from './lifecycle'
 export { parseUrl, buildUrl } from './url'
 export { default as ScreenHost } from './ScreenHost.vue'
+
+/** The element of a screen that scrolls its body, and whose end is the screen's reach-bottom. */
+export const SCREEN_SCROLL_AREA = '.screen-frame__body'
