@@ -172,13 +172,14 @@ async function mostRows(area: Locator, rows: Locator, steps = 24): Promise<numbe
 
 type Figure = { what: string; figure: string; budget: string; ok: boolean }
 const rowsFigure = (what: string, rows: number): Figure => ({ what, figure: String(rows), budget: `≤ ${TRADING_BUDGET.rows}`, ok: rows <= TRADING_BUDGET.rows })
+// the ratio is the median of each measurement over the plain page's taken beside it: the machine's load drifts
+// over a run, and a pair taken together shares it
 const ratioFigures = (what: string, app: number[], plain: number[], budget: number): Figure[] => {
-  const a = median(app)
-  const p = median(plain)
+  const r = median(app.map((a, i) => a / plain[i]!))
   return [
-    { what, figure: ms(a), budget: '', ok: true },
-    { what: '  plain page doing the same', figure: ms(p), budget: '(yardstick)', ok: true },
-    { what: '  app / plain page', figure: `${(a / p).toFixed(2)}x`, budget: `≤ ${budget}x`, ok: a / p <= budget },
+    { what, figure: ms(median(app)), budget: '', ok: true },
+    { what: '  plain page doing the same', figure: ms(median(plain)), budget: '(yardstick)', ok: true },
+    { what: '  app / plain page, measured in pairs', figure: `${r.toFixed(2)}x`, budget: `≤ ${budget}x`, ok: r <= budget },
   ]
 }
 
@@ -191,7 +192,8 @@ async function pairLists(browser: Browser, base: string, db: DemoDb): Promise<Fi
   answerWith(db, '/index.php/task/symbol/getLastQuotes', { code: 1, msg: '', data: { data: legacyPairs(2000) } }, { delayMs: 500 })
   const app: number[] = []
   const plain: number[] = []
-  for (let i = 0; i < RUNS; i++) {
+  // a page load a run: cheap, and the noisiest figure, so more of them
+  for (let i = 0; i < RUNS * 2; i++) {
     const a = await open(browser, `${base}/#/${SIM_PAIRS}?id=1&image=x`, { slowFromStart: true, watch: inRoute(SIM_PAIRS, '[data-testid="pair-row"]') })
     app.push(await answerDrawn(a.page, 'getLastQuotes'))
     if (i === 0) {
