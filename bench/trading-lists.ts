@@ -1,10 +1,11 @@
 import { resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
-import { chromium, type Browser, type Locator, type Page } from '@playwright/test'
+import { chromium, type Browser, type Page } from '@playwright/test'
 import type { DemoDb } from '../demo-api/src/db'
 import { chromiumPath } from './chromium'
 import { plainLadderPage, plainPairsPage, plainTradesPage } from './plain-trading'
 import { serveBench } from './serve'
+import { mostRows } from './sweep'
 
 // The long trading lists and the ladder against their budgets, at 390 x 844. Row counts do not depend on the
 // machine; times are taken at a 4x CPU slowdown beside a plain hand-written page doing the same work in the
@@ -153,19 +154,6 @@ async function keystroke(page: Page, key: string): Promise<number> {
   })
   await page.keyboard.press(key)
   return page.evaluate(() => (window as unknown as { __key: Promise<number> }).__key)
-}
-
-/** Scrolls an area from its top to its end in even steps, a frame apart; the most rows in the page at one position. */
-async function mostRows(area: Locator, rows: Locator, steps = 24): Promise<number> {
-  let most = 0
-  for (let i = 0; i <= steps; i++) {
-    await area.evaluate(async (el, share) => {
-      el.scrollTo(0, (el.scrollHeight - el.clientHeight) * share)
-      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-    }, i / steps)
-    most = Math.max(most, await rows.count())
-  }
-  return most
 }
 
 // -- the figures -------------------------------------------------------------------------------------------
