@@ -1,11 +1,12 @@
 import { resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
-import { chromium, type Browser, type Locator, type Page } from '@playwright/test'
+import { chromium, type Browser, type Page } from '@playwright/test'
 import type { DemoDb } from '../demo-api/src/db'
 import { chromiumPath } from './chromium'
 import { plainLadderPage, plainPairsPage, plainTradesPage } from './plain-trading'
 import { figure } from './report'
 import { serveBuild } from './serve'
+import { mostRows } from './sweep'
 
 // The long trading lists and the ladder against their budgets, at 390 x 844. Row counts do not depend on the
 // machine; times are taken at a 4x CPU slowdown beside a plain hand-written page doing the same work in the
@@ -154,30 +155,18 @@ async function keystroke(page: Page, key: string): Promise<number> {
   return page.evaluate(() => (window as unknown as { __key: Promise<number> }).__key)
 }
 
-/** Scrolls an area from its top to its end in even steps, a frame apart; the most rows in the page at one position. */
-async function mostRows(area: Locator, rows: Locator, steps = 24): Promise<number> {
-  let most = 0
-  for (let i = 0; i <= steps; i++) {
-    await area.evaluate(async (el, share) => {
-      el.scrollTo(0, (el.scrollHeight - el.clientHeight) * share)
-      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-    }, i / steps)
-    most = Math.max(most, await rows.count())
-  }
-  return most
-}
-
 // -- the figures -------------------------------------------------------------------------------------------
 
 type Figure = { what: string; figure: string; budget: string; ok: boolean }
 const rowsFigure = (what: string, rows: number): Figure => ({ what, figure: String(rows), budget: `≤ ${TRADING_BUDGET.rows}`, ok: rows <= TRADING_BUDGET.rows })
+// the ratio is the median of each measurement over the plain page's taken beside it: the machine's load drifts
+// over a run, and a pair taken together shares it
 const ratioFigures = (what: string, app: number[], plain: number[], budget: number): Figure[] => {
-  const a = median(app)
-  const p = median(plain)
+  const r = median(app.map((a, i) => a / plain[i]!))
   return [
-    { what, figure: ms(a), budget: '', ok: true },
-    { what: '  plain page doing the same', figure: ms(p), budget: '(yardstick)', ok: true },
-    { what: '  app / plain page', figure: `${(a / p).toFixed(2)}x`, budget: `≤ ${budget}x`, ok: a / p <= budget },
+    { what, figure: ms(median(app)), budget: '', ok: true },
+    { what: '  plain page doing the same', figure: ms(median(plain)), budget: '(yardstick)', ok: true },
+    { what: '  app / plain page, measured in pairs', figure: `${r.toFixed(2)}x`, budget: `≤ ${budget}x`, ok: r <= budget },
   ]
 }
 
@@ -190,7 +179,8 @@ async function pairLists(browser: Browser, base: string, db: DemoDb): Promise<Fi
   answerWith(db, '/index.php/task/symbol/getLastQuotes', { code: 1, msg: '', data: { data: legacyPairs(2000) } }, { delayMs: 500 })
   const app: number[] = []
   const plain: number[] = []
-  for (let i = 0; i < RUNS; i++) {
+  // a page load a run: cheap, and the noisiest figure, so more of them
+  for (let i = 0; i < RUNS * 2; i++) {
     const a = await open(browser, `${base}/#/${SIM_PAIRS}?id=1&image=x`, { slowFromStart: true, watch: inRoute(SIM_PAIRS, '[data-testid="pair-row"]') })
     app.push(await answerDrawn(a.page, 'getLastQuotes'))
     if (i === 0) {

@@ -1,4 +1,5 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { mostRows } from '../bench/sweep'
 import { expect, openApp, READER_TOKEN, test } from './fixtures'
 
 const ROW_BUDGET = 60
@@ -9,20 +10,6 @@ const screen = (page: Page, route: string) => page.locator(`[data-route="${route
 const bodyOf = (page: Page, route: string) => screen(page, route).locator('.screen-frame__body')
 const bodies = async (demo: { requests(p: string): Promise<{ body: unknown }[]> }, path: string) =>
   (await demo.requests(path)).map((r) => r.body as Record<string, unknown>)
-
-/** Scrolls an area from its top to its end in even steps, a frame apart; the most rows in the page at one position. */
-async function mostRows(area: Locator, rows: Locator): Promise<number> {
-  let most = 0
-  const steps = 12
-  for (let i = 0; i <= steps; i++) {
-    await area.evaluate(async (el, share) => {
-      el.scrollTo(0, (el.scrollHeight - el.clientHeight) * share)
-      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-    }, i / steps)
-    most = Math.max(most, await rows.count())
-  }
-  return most
-}
 
 test.describe('long trading lists keep a window of their rows', () => {
   test('the simulated pair list with a 2000-pair page: a window of rows, and its end asks for page 2', async ({ page, demo }) => {
