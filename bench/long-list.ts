@@ -2,6 +2,7 @@ import { resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { chromium, type Browser, type Locator } from '@playwright/test'
 import { chromiumPath } from './chromium'
+import { figure as line } from './report'
 import { serveBuild } from './serve'
 
 // Unpaged long lists against their budget: the most rows in the page at any scroll position, for the
@@ -13,9 +14,6 @@ export const LONG_LIST_BUDGET = { rows: 60 } as const
 const BOOK = 9
 const TOKEN = 'demo-token-reader'
 const STEPS = 40
-
-const line = (what: string, figure: string, budget: string, ok: boolean) =>
-  console.log(`${ok ? 'ok  ' : 'OVER'}  ${what.padEnd(58)} ${figure.padStart(10)}   budget ${budget}`)
 
 /** Scrolls a windowed list from top to end in even steps and back to the top; the most rows seen. */
 async function mostRows(list: Locator, rows: Locator): Promise<number> {

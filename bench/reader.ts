@@ -3,6 +3,7 @@ import { pathToFileURL } from 'node:url'
 import { chromium, type Browser, type Page } from '@playwright/test'
 import type { DemoDb } from '../demo-api/src/db'
 import { chromiumPath } from './chromium'
+import { figure as line } from './report'
 import { serveBuild } from './serve'
 
 // The comic strip and the reader's drawer against their budgets, at 390 x 844. Figures are counts, so they
@@ -25,9 +26,6 @@ const VIEWPORT = { width: 390, height: 844 }
 const READER_ROUTE = 'pages/index/readCart/index'
 const TOKEN = 'demo-token-reader'
 const PICTURE = /\/(img|imgng)\/page\/(\d+)\/(\d+)\/(\d+)-/
-
-const line = (what: string, figure: string, budget: string, ok: boolean) =>
-  console.log(`${ok ? 'ok  ' : 'OVER'}  ${what.padEnd(58)} ${figure.padStart(10)}   budget ${budget}`)
 
 interface PictureRequest {
   book: number

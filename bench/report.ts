@@ -4,7 +4,7 @@ let missed = 0
 
 export function figure(what: string, value: string, budget: string, ok: boolean): boolean {
   if (!ok) missed++
-  console.log(`${ok ? 'ok  ' : 'OVER'}  ${what.padEnd(52)} ${value.padStart(10)}   budget ${budget}`)
+  console.log(`${ok ? 'ok  ' : 'OVER'}  ${what.padEnd(58)} ${value.padStart(10)}   budget ${budget}`)
   return ok
 }
 
