@@ -3,6 +3,7 @@
 import { appConfig } from '@/config/app'
 import type { DemoHooks } from './hooks'
 import { setIap, type IapProduct, type IapService, type IapTransaction } from '../iap'
+import { BOTTOM_PANEL, BOTTOM_SHEET, demoSheet, SHEET_BUTTON, SHEET_TITLE, sheetButton, sheetLine } from './sheet'
 
 export type DemoPurchaseOutcome = 'success' | 'cancel' | 'fail'
 
@@ -75,34 +76,20 @@ function newTransaction(productId: string, username: string, state = '1'): IapTr
   return { transactionState: state, transactionIdentifier, productId, transactionReceipt: demoReceipt(transactionIdentifier, productId, username) }
 }
 
-const SHEET = 'position:fixed;inset:0;z-index:5000;background:rgba(0,0,0,.45);display:flex;align-items:flex-end;font-size:15px;color:#222'
-const PANEL = 'box-sizing:border-box;width:100%;background:#fff;padding:24px 20px 32px;border-radius:12px 12px 0 0;text-align:center'
-const BUTTON = 'display:block;width:100%;height:44px;border:0;border-radius:22px;font-size:16px;margin-top:14px;'
-
 /** The store's own confirmation, for a person walking the demo. */
 function askOnSheet(productId: string): Promise<DemoPurchaseOutcome> {
   return new Promise((resolve) => {
-    const sheet = document.createElement('div')
-    sheet.dataset.testid = 'demo-iap-sheet'
-    sheet.style.cssText = SHEET
-    const panel = document.createElement('div')
-    panel.style.cssText = PANEL
-    const title = document.createElement('div')
-    title.textContent = `App Store（演示）· ${productId}`
-    title.style.cssText = 'font-size:17px;font-weight:700'
-    const choose = (text: string, outcome: DemoPurchaseOutcome, style: string) => {
-      const b = document.createElement('button')
-      b.type = 'button'
-      b.textContent = text
-      b.style.cssText = BUTTON + style
-      b.addEventListener('click', () => {
+    const { sheet, panel } = demoSheet('demo-iap-sheet', BOTTOM_SHEET, BOTTOM_PANEL, false)
+    const choose = (text: string, outcome: DemoPurchaseOutcome, style: string) =>
+      sheetButton(text, SHEET_BUTTON + style, () => {
         sheet.remove()
         resolve(outcome)
       })
-      return b
-    }
-    panel.append(title, choose('购买', 'success', 'background:#1677ff;color:#fff'), choose('取消', 'cancel', 'background:#f2f3f5;color:#333'))
-    sheet.append(panel)
+    panel.append(
+      sheetLine(`App Store（演示）· ${productId}`, SHEET_TITLE),
+      choose('购买', 'success', 'background:#1677ff;color:#fff'),
+      choose('取消', 'cancel', 'background:#f2f3f5;color:#333'),
+    )
     document.body.append(sheet)
   })
 }

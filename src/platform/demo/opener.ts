@@ -3,6 +3,7 @@
 import type { DemoEndpoints, DemoHooks } from './hooks'
 import { http } from '../http'
 import { setOpener, type OpenerService } from '../opener'
+import { BOTTOM_PANEL, BOTTOM_SHEET, demoSheet, SHEET_BUTTON, SHEET_TITLE, sheetButton, sheetLine } from './sheet'
 
 declare module './hooks' {
   interface DemoHooks {
@@ -16,9 +17,6 @@ declare module './hooks' {
 /** A payment address of the demo back end carries its ticket in this parameter. */
 const TICKET = /[?&;]demo_pay=([\w-]+)/
 
-const OVERLAY = 'position:fixed;inset:0;z-index:5000;background:rgba(0,0,0,.45);display:flex;align-items:flex-end;font-size:15px;color:#222'
-const PANEL = 'box-sizing:border-box;width:100%;background:#fff;padding:24px 20px 32px;border-radius:12px 12px 0 0;text-align:center'
-const BUTTON = 'display:block;width:100%;height:44px;border:0;border-radius:22px;font-size:16px;margin-top:14px;'
 const NOTICE =
   'position:fixed;left:16px;right:16px;top:56px;z-index:5000;padding:10px 12px;border-radius:8px;background:rgba(0,0,0,.75);' +
   'color:#fff;font-size:13px;word-break:break-all;pointer-events:none'
@@ -37,43 +35,23 @@ function returnToApp(): void {
   document.dispatchEvent(new Event('visibilitychange'))
 }
 
-function button(text: string, style: string, onTap: () => void): HTMLButtonElement {
-  const b = document.createElement('button')
-  b.type = 'button'
-  b.textContent = text
-  b.style.cssText = BUTTON + style
-  b.addEventListener('click', onTap)
-  return b
-}
-
 /** The payment app's sheet: "支付成功" tells the demo back end that the ticket's order is paid. */
 function showPaymentSheet(url: string, ticket: string): void {
-  document.querySelector('[data-testid="demo-pay-sheet"]')?.remove()
-  const sheet = document.createElement('div')
-  sheet.dataset.testid = 'demo-pay-sheet'
-  sheet.style.cssText = OVERLAY
-  const panel = document.createElement('div')
-  panel.style.cssText = PANEL
-  const title = document.createElement('div')
-  title.textContent = '模拟支付'
-  title.style.cssText = 'font-size:17px;font-weight:700'
-  const address = document.createElement('div')
+  const { sheet, panel } = demoSheet('demo-pay-sheet', BOTTOM_SHEET, BOTTOM_PANEL)
+  const address = sheetLine(url, 'margin-top:10px;font-size:12px;color:#999;word-break:break-all;max-height:60px;overflow:hidden')
   address.dataset.testid = 'demo-pay-address'
-  address.textContent = url
-  address.style.cssText = 'margin-top:10px;font-size:12px;color:#999;word-break:break-all;max-height:60px;overflow:hidden'
   const leave = () => {
     sheet.remove()
     returnToApp()
   }
   let paying = false
-  const pay = button('支付成功', 'background:#1677ff;color:#fff', () => {
+  const pay = sheetButton('支付成功', SHEET_BUTTON + 'background:#1677ff;color:#fff', () => {
     if (paying) return
     paying = true
     http.request({ url: `${endpoints.baseUrl}demoPay/confirm`, method: 'POST', data: { ticket } }, leave)
   })
-  const cancel = button('取消支付', 'background:#f2f3f5;color:#333', leave)
-  panel.append(title, address, pay, cancel)
-  sheet.append(panel)
+  const cancel = sheetButton('取消支付', SHEET_BUTTON + 'background:#f2f3f5;color:#333', leave)
+  panel.append(sheetLine('模拟支付', SHEET_TITLE), address, pay, cancel)
   document.body.append(sheet)
 }
 

@@ -1,6 +1,7 @@
 // Demo builds only: a share service that records every card and shows it in a sheet the reader closes.
 import type { DemoHooks } from './hooks'
 import { setShare, type ShareCard, type ShareService, type ShareTarget } from '../share'
+import { demoSheet, sheetButton, sheetLine } from './sheet'
 
 declare module './hooks' {
   interface DemoHooks {
@@ -16,33 +17,20 @@ const PANEL = 'box-sizing:border-box;width:80%;background:#fff;padding:20px;bord
 
 const shared: (ShareCard & { target: ShareTarget })[] = []
 
-function line(text: string, style: string): HTMLDivElement {
-  const d = document.createElement('div')
-  d.textContent = text
-  d.style.cssText = style
-  return d
-}
-
 function showSheet(target: ShareTarget, card: ShareCard): void {
-  document.querySelector('[data-testid="demo-share-sheet"]')?.remove()
-  const sheet = document.createElement('div')
-  sheet.dataset.testid = 'demo-share-sheet'
-  sheet.style.cssText = OVERLAY
-  const panel = document.createElement('div')
-  panel.style.cssText = PANEL
-  const close = document.createElement('button')
-  close.type = 'button'
-  close.textContent = '关闭'
-  close.style.cssText = 'margin-top:16px;width:100%;height:40px;border:0;border-radius:20px;background:#f57b15;color:#fff;font-size:15px'
-  close.addEventListener('click', () => sheet.remove())
+  const { sheet, panel } = demoSheet('demo-share-sheet', OVERLAY, PANEL)
+  const close = sheetButton(
+    '关闭',
+    'margin-top:16px;width:100%;height:40px;border:0;border-radius:20px;background:#f57b15;color:#fff;font-size:15px',
+    () => sheet.remove(),
+  )
   panel.append(
-    line(`模拟分享到${TARGET_NAMES[target]}`, 'font-size:16px;font-weight:700'),
-    line(card.title, 'margin-top:10px'),
-    line(card.summary, 'margin-top:4px;color:#666'),
-    line(card.href, 'margin-top:8px;font-size:12px;color:#999'),
+    sheetLine(`模拟分享到${TARGET_NAMES[target]}`, 'font-size:16px;font-weight:700'),
+    sheetLine(card.title, 'margin-top:10px'),
+    sheetLine(card.summary, 'margin-top:4px;color:#666'),
+    sheetLine(card.href, 'margin-top:8px;font-size:12px;color:#999'),
     close,
   )
-  sheet.append(panel)
   document.body.append(sheet)
 }
 
