@@ -1,6 +1,7 @@
 import type { Ref } from 'vue'
 import { reLaunch } from '@/platform/screens'
 import type { useBackAfter } from '@/composables/use-back-after'
+import { useLiveBills, useSimulatedBills, type BillSource, type BillTab } from './bill-sources'
 import { builtInHouses, useServerHouses, type HouseTile } from './house-sources'
 import { useLivePairs, useSimulatedPairs, type PairQuery, type PairSource } from './pair-sources'
 
@@ -61,3 +62,14 @@ export const LIVE_CHANGE: ChangeTaskSettings = {
   marks: {},
   afterSave: (later) => later.schedule(AFTER_START_DELAY_MS, () => reLaunch(AFTER_START_ROUTE)),
 }
+
+export interface EBillSettings {
+  useBills: (tab: Readonly<Ref<BillTab>>) => BillSource
+}
+
+export const LIVE_E_BILL: EBillSettings = { useBills: useLiveBills }
+// the simulated twin reads the older answer layout
+export const SIMULATED_E_BILL: EBillSettings = { useBills: useSimulatedBills }
+
+/** The day bill a simulated row opens, whichever route the e-bill stands on. */
+export const DAY_BILL_ROUTE = '/pages/task/electronic/electronicD'
