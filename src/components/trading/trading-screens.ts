@@ -1,9 +1,11 @@
 import type { Ref } from 'vue'
 import { reLaunch } from '@/platform/screens'
+import { legacyTradeRow, liveTradeRow, type TradeRow } from '@/services/trading/trade-records'
 import type { useBackAfter } from '@/composables/use-back-after'
 import { useLiveBills, useSimulatedBills, type BillSource, type BillTab } from './bill-sources'
 import { builtInHouses, useServerHouses, type HouseTile } from './house-sources'
 import { useLivePairs, useSimulatedPairs, type PairQuery, type PairSource } from './pair-sources'
+import { useLiveTrades, useSimulatedTrades, type Trade, type TradeSource } from './trade-sources'
 
 // The settings of the trading twins: each live route and its simulated copy share one screen module, and
 // these records carry what differs between the two.
@@ -73,3 +75,16 @@ export const SIMULATED_E_BILL: EBillSettings = { useBills: useSimulatedBills }
 
 /** The day bill a simulated row opens, whichever route the e-bill stands on. */
 export const DAY_BILL_ROUTE = '/pages/task/electronic/electronicD'
+
+export interface TradeOrderSettings {
+  useTrades: () => TradeSource
+  row: (trade: Trade) => TradeRow
+  orderIdShown: boolean
+}
+
+export const LIVE_TRADE_ORDERS: TradeOrderSettings = { useTrades: useLiveTrades, row: liveTradeRow, orderIdShown: false }
+// the older layout, with the all-trades mode and its search panel
+export const SIMULATED_TRADE_ORDERS: TradeOrderSettings = { useTrades: useSimulatedTrades, row: legacyTradeRow, orderIdShown: true }
+
+/** px of one record row with the gap under it: each of its lines holds one line of text */
+export const TRADE_ROW_HEIGHT = 148
