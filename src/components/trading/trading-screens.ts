@@ -1,20 +1,27 @@
-import type { Ref } from 'vue'
+import type { Component, Ref } from 'vue'
 import { reLaunch } from '@/platform/screens'
+import type { TaskDetailQuery } from '@/services/trading/tasks'
 import { legacyTradeRow, liveTradeRow, type TradeRow } from '@/services/trading/trade-records'
 import type { useBackAfter } from '@/composables/use-back-after'
 import { useLiveBills, useSimulatedBills, type BillSource, type BillTab } from './bill-sources'
 import { builtInHouses, useServerHouses, type HouseTile } from './house-sources'
+import LiveTaskBody from './LiveTaskBody.vue'
 import { useLivePairs, useSimulatedPairs, type PairQuery, type PairSource } from './pair-sources'
+import SimTaskBody from './SimTaskBody.vue'
 import { useLiveTrades, useSimulatedTrades, type Trade, type TradeSource } from './trade-sources'
 
-// The settings of the trading twins: each live route and its simulated copy share one screen module, and
-// these records carry what differs between the two.
+// The trading twins: each live route and its simulated copy share one screen module, and these records carry
+// what differs between the two.
 
 /** The bookshelf, where a robot start and a key save leave the user. */
 export const AFTER_START_ROUTE = '/pages/task/task'
 export const AFTER_START_DELAY_MS = 1000
 /** After a create the editor goes back past the pair list and the house screen, to the task list. */
 export const AFTER_CREATE_BACK = 3
+/** Both details open the live trade records, the simulated one included. */
+export const TRADE_RECORDS_ROUTE = 'pages/task/taskDetail/order'
+/** The day bill a simulated row opens, whichever route the e-bill stands on. */
+export const DAY_BILL_ROUTE = '/pages/task/electronic/electronicD'
 
 export interface HouseTilesSettings {
   /** the tiles the house screen draws */
@@ -65,6 +72,14 @@ export const LIVE_CHANGE: ChangeTaskSettings = {
   afterSave: (later) => later.schedule(AFTER_START_DELAY_MS, () => reLaunch(AFTER_START_ROUTE)),
 }
 
+export interface TaskDetailSettings {
+  /** what the details frame places under its bar; it loads on every show the frame counts */
+  body: Component<{ query: TaskDetailQuery; visit: number }>
+}
+
+export const LIVE_TASK_DETAIL: TaskDetailSettings = { body: LiveTaskBody }
+export const SIMULATED_TASK_DETAIL: TaskDetailSettings = { body: SimTaskBody }
+
 export interface EBillSettings {
   useBills: (tab: Readonly<Ref<BillTab>>) => BillSource
 }
@@ -72,9 +87,6 @@ export interface EBillSettings {
 export const LIVE_E_BILL: EBillSettings = { useBills: useLiveBills }
 // the simulated twin reads the older answer layout
 export const SIMULATED_E_BILL: EBillSettings = { useBills: useSimulatedBills }
-
-/** The day bill a simulated row opens, whichever route the e-bill stands on. */
-export const DAY_BILL_ROUTE = '/pages/task/electronic/electronicD'
 
 export interface TradeOrderSettings {
   useTrades: () => TradeSource
