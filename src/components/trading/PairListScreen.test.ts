@@ -58,6 +58,21 @@ describe('simulated pair list', () => {
     expect(s.calls.map((c) => (c.req.data as { page?: number }).page)).toEqual([1, undefined, 1])
   })
 
+  it('a search answer overtaken by the next page is dropped; the pages go on', async () => {
+    const s = open()
+    await flushPromises()
+    s.call(0).respond(page(['ETH/USDT']))
+    await flushPromises()
+    s.emit('navSearch', { text: 'BTC' })
+    s.emit('reachBottom')
+    await flushPromises()
+    s.call(1).respond(found(['BTC/USDT']))
+    s.call(2).respond(page(['LTC/USDT']))
+    await flushPromises()
+    expect(s.names()).toEqual(['ETH/USDT', 'LTC/USDT'])
+    expect(s.calls.map((c) => (c.req.data as { page?: number }).page)).toEqual([1, undefined, 2])
+  })
+
   it.each([
     ['a refusal', { statusCode: 200, data: { code: 0, msg: '请输入币种', data: [] } }],
     ['an answer that is no list', { statusCode: 200, data: { code: 1, msg: '', data: 'none' } }],

@@ -7,7 +7,7 @@ import type { HttpRequest, HttpResult } from '@/platform/http'
 import { installFakeHttp } from '../../../test/fake-http'
 import { blankStack, fakeFeedback, mountOnScreen } from '../../../test/screen'
 import TaskDetailScreen from './TaskDetailScreen.vue'
-import { LIVE_TASK_DETAIL, SIMULATED_TASK_DETAIL, type TaskDetailSettings } from './task-detail'
+import { LIVE_TASK_DETAIL, SIMULATED_TASK_DETAIL, type TaskDetailSettings } from './trading-screens'
 
 // the dialog is drawn by the controls kit; here the test types into it through the screen's check
 const dialog = vi.hoisted(() => ({ confirm: undefined as ((text: string) => boolean) | undefined, opened: 0 }))
@@ -40,7 +40,7 @@ const top = () => stackState.screens.map((s) => s.entry.path).slice(-1)[0]
 /** Opens a details screen; `answer` replies at once where it returns something, the rest wait for the test. */
 function open(settings: TaskDetailSettings, query: string, answer?: (req: HttpRequest) => HttpResult | undefined) {
   const { calls } = installFakeHttp(answer)
-  navigateTo(`/${settings.kind === 'live' ? LIVE : SIM}${query}`)
+  navigateTo(`/${settings === LIVE_TASK_DETAIL ? LIVE : SIM}${query}`)
   const record = currentScreen()!
   const wrapper = mountOnScreen(TaskDetailScreen, { props: { settings } })
   const sent = (name: string) => calls.filter((c) => lastPart(c.req) === name)

@@ -1,48 +1,102 @@
-/** The live and the simulated chain of house and pair screens differ only in these settings. */
-export interface HouseTilesSettings {
-  /** live: the three built-in houses; simulated: the server's houses, asked on every show */
-  source: 'built-in' | 'server'
-  pairRoute: string
-}
+import type { Component, Ref } from 'vue'
+import { reLaunch } from '@/platform/screens'
+import type { TaskDetailQuery } from '@/services/trading/tasks'
+import { legacyTradeRow, liveTradeRow, type TradeRow } from '@/services/trading/trade-records'
+import type { useBackAfter } from '@/composables/use-back-after'
+import { useLiveBills, useSimulatedBills, type BillSource, type BillTab } from './bill-sources'
+import { builtInHouses, useServerHouses, type HouseTile } from './house-sources'
+import LiveTaskBody from './LiveTaskBody.vue'
+import { useLivePairs, useSimulatedPairs, type PairQuery, type PairSource } from './pair-sources'
+import SimTaskBody from './SimTaskBody.vue'
+import { useLiveTrades, useSimulatedTrades, type Trade, type TradeSource } from './trade-sources'
 
-export interface PairListSettings {
-  kind: 'live' | 'simulated'
-  /** where a tapped pair leads */
-  nextRoute: string
-}
-
-export const LIVE_HOUSES: HouseTilesSettings = { source: 'built-in', pairRoute: 'pages/index/exchange/chooseDealFor' }
-export const SIMULATED_HOUSES: HouseTilesSettings = { source: 'server', pairRoute: 'pages/taskV/exchange/chooseDealFor' }
-
-export const LIVE_PAIRS: PairListSettings = { kind: 'live', nextRoute: 'pages/task/newTask/newTask' }
-export const SIMULATED_PAIRS: PairListSettings = { kind: 'simulated', nextRoute: 'pages/taskV/newTask/newTask' }
+// The trading twins: each live route and its simulated copy share one screen module, and these records carry
+// what differs between the two.
 
 /** The bookshelf, where a robot start and a key save leave the user. */
 export const AFTER_START_ROUTE = '/pages/task/task'
 export const AFTER_START_DELAY_MS = 1000
-export const SIMULATED_PAGE_SIZE = 20
-
-/** One drawn row of either pair list. */
-export interface PairRowModel {
-  picture: string
-  name: string
-  volume: string
-  price: string
-  cny: string
-  /** the simulated list's change badge */
-  badge?: { text: string; up: boolean }
-}
-
 /** After a create the editor goes back past the pair list and the house screen, to the task list. */
 export const AFTER_CREATE_BACK = 3
+/** Both details open the live trade records, the simulated one included. */
+export const TRADE_RECORDS_ROUTE = 'pages/task/taskDetail/order'
+/** The day bill a simulated row opens, whichever route the e-bill stands on. */
+export const DAY_BILL_ROUTE = '/pages/task/electronic/electronicD'
 
-/** The two change editors differ only in these settings. */
-export interface ChangeTaskSettings {
-  /** the simulated editor marks its token and parameter requests with `is_virtual` */
-  simulated: boolean
-  /** after a save: back to the task's details, or the bookshelf alone */
-  afterSave: 'back' | 'relaunch'
+export interface HouseTilesSettings {
+  /** the tiles the house screen draws */
+  useTiles: () => Ref<HouseTile[]>
+  /** the pair list's query for a tapped tile */
+  pairQuery: (tile: HouseTile) => Record<string, string>
+  pairRoute: string
 }
 
-export const SIMULATED_CHANGE: ChangeTaskSettings = { simulated: true, afterSave: 'back' }
-export const LIVE_CHANGE: ChangeTaskSettings = { simulated: false, afterSave: 'relaunch' }
+export const LIVE_HOUSES: HouseTilesSettings = {
+  useTiles: builtInHouses,
+  pairQuery: (tile) => ({ id: tile.id, image: tile.picture, exchangeName: tile.name }),
+  pairRoute: 'pages/index/exchange/chooseDealFor',
+}
+export const SIMULATED_HOUSES: HouseTilesSettings = {
+  useTiles: useServerHouses,
+  pairQuery: (tile) => ({ id: tile.id, image: tile.picture }),
+  pairRoute: 'pages/taskV/exchange/chooseDealFor',
+}
+
+export interface PairListSettings {
+  usePairs: (query: Readonly<Ref<PairQuery>>) => PairSource
+  /** a list in a window of its own; otherwise the screen's body scrolls it, so its reach-bottom pages it */
+  scrollsItself: boolean
+  /** where a tapped pair leads */
+  nextRoute: string
+}
+
+export const LIVE_PAIRS: PairListSettings = { usePairs: useLivePairs, scrollsItself: true, nextRoute: 'pages/task/newTask/newTask' }
+export const SIMULATED_PAIRS: PairListSettings = { usePairs: useSimulatedPairs, scrollsItself: false, nextRoute: 'pages/taskV/newTask/newTask' }
+
+type BackAfter = ReturnType<typeof useBackAfter>
+
+export interface ChangeTaskSettings {
+  /** added to the token and the parameter requests */
+  marks: Readonly<Record<string, number>>
+  /** what a saved change does next, on the editor's wait */
+  afterSave: (later: BackAfter) => void
+}
+
+export const SIMULATED_CHANGE: ChangeTaskSettings = {
+  marks: { is_virtual: 1 },
+  // a plain wait goes back one screen, to the task's details
+  afterSave: (later) => later.schedule(AFTER_START_DELAY_MS),
+}
+export const LIVE_CHANGE: ChangeTaskSettings = {
+  marks: {},
+  afterSave: (later) => later.schedule(AFTER_START_DELAY_MS, () => reLaunch(AFTER_START_ROUTE)),
+}
+
+export interface TaskDetailSettings {
+  /** what the details frame places under its bar; it loads on every show the frame counts */
+  body: Component<{ query: TaskDetailQuery; visit: number }>
+}
+
+export const LIVE_TASK_DETAIL: TaskDetailSettings = { body: LiveTaskBody }
+export const SIMULATED_TASK_DETAIL: TaskDetailSettings = { body: SimTaskBody }
+
+export interface EBillSettings {
+  useBills: (tab: Readonly<Ref<BillTab>>) => BillSource
+}
+
+export const LIVE_E_BILL: EBillSettings = { useBills: useLiveBills }
+// the simulated twin reads the older answer layout
+export const SIMULATED_E_BILL: EBillSettings = { useBills: useSimulatedBills }
+
+export interface TradeOrderSettings {
+  useTrades: () => TradeSource
+  row: (trade: Trade) => TradeRow
+  orderIdShown: boolean
+}
+
+export const LIVE_TRADE_ORDERS: TradeOrderSettings = { useTrades: useLiveTrades, row: liveTradeRow, orderIdShown: false }
+// the older layout, with the all-trades mode and its search panel
+export const SIMULATED_TRADE_ORDERS: TradeOrderSettings = { useTrades: useSimulatedTrades, row: legacyTradeRow, orderIdShown: true }
+
+/** px of one record row with the gap under it: each of its lines holds one line of text */
+export const TRADE_ROW_HEIGHT = 148

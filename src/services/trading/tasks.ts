@@ -15,6 +15,13 @@ export interface TaskRow {
   [field: string]: unknown
 }
 
+/** A task's details as the route query names them, handed to either body of the details. */
+export interface TaskDetailQuery {
+  id: string
+  strategyName: string
+  strategyId: string
+}
+
 const num = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? Number(v) : v)
 
 /** Text and frame: green running, orange paused, red otherwise. */
