@@ -3,6 +3,7 @@ import { reLaunch } from '@/platform/screens'
 import type { TaskDetailQuery } from '@/services/trading/tasks'
 import { legacyTradeRow, liveTradeRow, type TradeRow } from '@/services/trading/trade-records'
 import type { useBackAfter } from '@/composables/use-back-after'
+import { AFTER_START_DELAY_MS, AFTER_START_ROUTE } from './after-start'
 import { useLiveBills, useSimulatedBills, type BillSource, type BillTab } from './bill-sources'
 import { builtInHouses, useServerHouses, type HouseTile } from './house-sources'
 import LiveTaskBody from './LiveTaskBody.vue'
@@ -13,11 +14,6 @@ import { useLiveTrades, useSimulatedTrades, type Trade, type TradeSource } from 
 // The trading twins: each live route and its simulated copy share one screen module, and these records carry
 // what differs between the two.
 
-/** The bookshelf, where a robot start and a key save leave the user. */
-export const AFTER_START_ROUTE = '/pages/task/task'
-export const AFTER_START_DELAY_MS = 1000
-/** After a create the editor goes back past the pair list and the house screen, to the task list. */
-export const AFTER_CREATE_BACK = 3
 /** Both details open the live trade records, the simulated one included. */
 export const TRADE_RECORDS_ROUTE = 'pages/task/taskDetail/order'
 /** The day bill a simulated row opens, whichever route the e-bill stands on. */
