@@ -1,11 +1,12 @@
 import { chromium, type Browser } from '@playwright/test'
 import { chromiumPath } from './chromium'
 import { PLAIN_HOME_PATH, PLAIN_MEMBER_PATH, plainHomePage, plainMemberPage } from './plain-pages'
-import { figure } from './report'
+import { figure, median, pairedRatio } from './report'
 import { serveBuild } from './serve'
 
 // The first screens against hand-written pages that make the same calls, in one run: each ready mark,
-// measured from navigation start in a fresh context (cold cache) at a CPU slowdown, the median of RUNS.
+// measured from navigation start in a fresh context (cold cache) at a CPU slowdown, the median of RUNS; the
+// ratio is the median of each run's over the plain page's taken beside it.
 
 export const FIRST_SCREEN_BUDGET = {
   /** ms to the home tab's ready mark */
@@ -74,7 +75,6 @@ async function readyAt(browser: Browser, url: string, mark: string, token?: stri
   }
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!
 const ms = (xs: number[]) => xs.map((t) => t.toFixed(0)).join(', ')
 
 async function measure(browser: Browser, base: string, s: Screen): Promise<void> {
@@ -92,11 +92,12 @@ async function measure(browser: Browser, base: string, s: Screen): Promise<void>
   }
   const a = median(appTimes)
   const p = median(plainTimes)
+  const r = pairedRatio(appTimes, plainTimes)
   console.log(`\n${s.title} (median of ${RUNS}, ${CPU_SLOWDOWN}x CPU slowdown, back end answering after ${API_DELAY_MS} ms)`)
   if (s.mark === 'home:ready') figure(s.what, `${a.toFixed(0)} ms`, `≤ ${FIRST_SCREEN_BUDGET.homeMs} ms`, a <= FIRST_SCREEN_BUDGET.homeMs)
   else figure(s.what, `${a.toFixed(0)} ms`, '(figure)', true)
   figure('plain page making the same calls', `${p.toFixed(0)} ms`, '(yardstick)', true)
-  figure('app / plain page', `${(a / p).toFixed(2)}x`, `≤ ${FIRST_SCREEN_BUDGET.ratio}x`, a / p <= FIRST_SCREEN_BUDGET.ratio)
+  figure('app / plain page, measured in pairs', `${r.toFixed(2)}x`, `≤ ${FIRST_SCREEN_BUDGET.ratio}x`, r <= FIRST_SCREEN_BUDGET.ratio)
   console.log(`        runs: app ${ms(appTimes)}; plain ${ms(plainTimes)}`)
 }
 

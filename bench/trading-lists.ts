@@ -4,7 +4,7 @@ import { chromium, type Browser, type Page } from '@playwright/test'
 import type { DemoDb } from '../demo-api/src/db'
 import { chromiumPath } from './chromium'
 import { plainLadderPage, plainPairsPage, plainTradesPage } from './plain-trading'
-import { figure } from './report'
+import { figure, median, pairedRatio } from './report'
 import { serveBuild } from './serve'
 import { mostRows } from './sweep'
 
@@ -34,7 +34,6 @@ const TOKEN = 'demo-token-reader'
 const CONTEXT = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 }
 const LONG = 10_000
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!
 const ms = (n: number) => `${n.toFixed(0)} ms`
 const ofRoute = (route: string) => `[data-route="${route}"]`
 const inRoute = (route: string, selector: string) => `${ofRoute(route)} ${selector}`
@@ -159,10 +158,8 @@ async function keystroke(page: Page, key: string): Promise<number> {
 
 type Figure = { what: string; figure: string; budget: string; ok: boolean }
 const rowsFigure = (what: string, rows: number): Figure => ({ what, figure: String(rows), budget: `≤ ${TRADING_BUDGET.rows}`, ok: rows <= TRADING_BUDGET.rows })
-// the ratio is the median of each measurement over the plain page's taken beside it: the machine's load drifts
-// over a run, and a pair taken together shares it
 const ratioFigures = (what: string, app: number[], plain: number[], budget: number): Figure[] => {
-  const r = median(app.map((a, i) => a / plain[i]!))
+  const r = pairedRatio(app, plain)
   return [
     { what, figure: ms(median(app)), budget: '', ok: true },
     { what: '  plain page doing the same', figure: ms(median(plain)), budget: '(yardstick)', ok: true },
