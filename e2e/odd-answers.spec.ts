@@ -181,27 +181,89 @@ test('an address set in the open app opens its screen on top; back shows the scr
   await expect(about).toBeVisible()
 })
 
-test('a screen whose code cannot be fetched shows its bar with back and a retry that loads it', async ({ page, consoleErrors }) => {
-  await openApp(page)
-  await expect(frame(page, 'pages/index/index')).toBeVisible()
-  // offline from here: no further code arrives
-  await page.route('**/assets/**', (route) => route.abort('internetdisconnected'))
-  await page.goto('/#/pages/my/about/index')
-  const about = frame(page, 'pages/my/about/index')
-  const retry = about.getByTestId('load-failed-retry')
-  await expect(retry).toHaveText('加载失败，点击重试')
-  await expect(about.getByTestId('load-failed-back')).toBeVisible()
+/**
+ * Takes the matching code offline until `drop(null)`. With `keepFailed`, a script that failed stays failed for
+ * the rest of the document, as many engines keep a failed import: only a new document fetches it again.
+ */
+async function dropCode(page: Page, keepFailed: boolean): Promise<{ drop(which: RegExp | null): void }> {
+  let dropping: RegExp | null = null
+  const failed = new Set<string>()
+  page.on('request', (r) => {
+    if (r.resourceType() === 'document' && r.frame() === page.mainFrame()) failed.clear()
+  })
+  await page.route('**/assets/**', (route) => {
+    const r = route.request()
+    const url = r.url()
+    if (dropping?.test(url) || (keepFailed && failed.has(url))) {
+      if (url.endsWith('.js') && r.resourceType() !== 'fetch') failed.add(url)
+      return route.abort('internetdisconnected')
+    }
+    return route.continue()
+  })
+  return { drop: (which) => void (dropping = which) }
+}
 
-  await retry.click()
-  await expect(retry).toBeEnabled()
-  await page.unroute('**/assets/**')
-  await retry.click()
-  await expect(about.getByTestId('about-version')).toBeVisible()
-  await about.getByTestId('nav-back').click()
-  await expect(frame(page, 'pages/index/index')).toBeVisible()
-  // what the browser itself reports of the refused fetches is the point of this test
-  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(e)))
-})
+// what the browser itself reports of the refused fetches is the point of these tests
+const withoutRefusedFetches = (errors: string[]) =>
+  errors.splice(0, errors.length, ...errors.filter((e) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED|dynamically imported module|Importing a module script failed|Unable to preload CSS/.test(e)))
+
+for (const keepFailed of [false, true]) {
+  for (const tableFirst of [true, false]) {
+    const engine = keepFailed ? 'an engine that keeps failed imports' : 'an engine that fetches failed imports again'
+    const table = tableFirst ? 'the screen table already here' : 'the screen table not yet here'
+    test(`a screen whose code cannot be fetched shows its bar with back and a retry that loads it (${engine}, ${table})`, async ({ page, consoleErrors }) => {
+      const code = await dropCode(page, keepFailed)
+      const tableArrived = tableFirst ? page.waitForResponse(/\/assets\/screen-files-[^/]*\.js$/) : undefined
+      if (!tableFirst) code.drop(/\/assets\/screen-files-/)
+      await openApp(page)
+      await expect(frame(page, 'pages/index/index')).toBeVisible()
+      await tableArrived
+      // offline from here: no further code arrives
+      code.drop(/./)
+      await page.goto('/#/pages/my/about/index')
+      const about = frame(page, 'pages/my/about/index')
+      const retry = about.getByTestId('load-failed-retry')
+      await expect(retry).toHaveText('加载失败，点击重试')
+      await expect(about.getByTestId('load-failed-back')).toBeVisible()
+
+      // a tap while still offline asks whether the code can be reached, and keeps the view
+      const probed = page.waitForEvent('requestfailed', (r) => r.method() === 'HEAD')
+      await retry.click()
+      await probed
+      await expect(retry).toBeEnabled()
+      code.drop(null)
+      await retry.click()
+      await expect(about.getByTestId('about-version')).toBeVisible()
+      await about.getByTestId('nav-back').click()
+      await expect(frame(page, 'pages/index/index')).toBeVisible()
+      withoutRefusedFetches(consoleErrors)
+    })
+  }
+
+  test(`a tab body whose code failed while offline draws on its next showing once online (${keepFailed ? 'failed imports kept' : 'failed imports fetched again'})`, async ({ page, demo, consoleErrors }) => {
+    // no popup advert over the tab bar: this test taps the tabs
+    await demo.override('/adOpen/getAd', { code: 200, message: 'success', data: null })
+    const code = await dropCode(page, keepFailed)
+    code.drop(/\/assets\/MyTab-/)
+    const refused = page.waitForEvent('requestfailed', (r) => /\/assets\/MyTab-[^/]*\.js$/.test(r.url()))
+    await openApp(page, '', { token: READER_TOKEN })
+    const tab = (title: string) => page.locator('.tab-bar__tab', { hasText: title })
+    await expect(frame(page, 'pages/index/index')).toBeVisible()
+    await refused
+    // offline altogether now, as a phone that lost its network
+    code.drop(/./)
+    const probed = page.waitForEvent('requestfailed', (r) => r.method() === 'HEAD')
+    await tab('我的').click()
+    await probed
+    await expect(page.getByTestId('tab-my')).toHaveCount(0)
+
+    await tab('首页').click()
+    code.drop(null)
+    await tab('我的').click()
+    await expect(page.getByTestId('tab-my')).toBeVisible()
+    withoutRefusedFetches(consoleErrors)
+  })
+}
 
 test('the details strip of a 20,000-chapter book draws only the cards in view', async ({ page }) => {
   const chapters = Array.from({ length: 20_000 }, (_, i) => ({ id: 10_000 + i, num: i + 1, title: `章${i + 1}`, type: 0, novelId: 1 }))

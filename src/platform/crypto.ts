@@ -1,4 +1,5 @@
 import { md5 as md5Lib } from 'js-md5'
+import { retryingLoader } from './code'
 
 // MD5 as lower-case hex; signs SMS-code requests.
 export function md5(text: string): string {
@@ -30,8 +31,11 @@ async function webPbkdf2(subtle: SubtleCrypto, secret: string, p: Pbkdf2Params):
 }
 
 /** The same derivation in plain script, for web views without a secure context. */
+// its own chunk, fetched on first use; after a failed fetch the next use asks anew
+const scriptHashing = retryingLoader(() => Promise.all([import('@noble/hashes/pbkdf2.js'), import('@noble/hashes/sha2.js')]))
+
 export async function scriptPbkdf2(secret: string, p: Pbkdf2Params): Promise<Uint8Array> {
-  const [{ pbkdf2Async }, { sha256 }] = await Promise.all([import('@noble/hashes/pbkdf2.js'), import('@noble/hashes/sha2.js')])
+  const [{ pbkdf2Async }, { sha256 }] = await scriptHashing()
   return pbkdf2Async(sha256, secret, p.salt, { c: p.iterations, dkLen: p.length })
 }
 

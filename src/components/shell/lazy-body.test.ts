@@ -10,7 +10,7 @@ const place = (c: Component) => mount(defineComponent({ setup: () => () => h('di
 describe('lazy tab body', () => {
   it('fetches once for the prefetch and every later render', async () => {
     const load = vi.fn(() => Promise.resolve({ default: Body }))
-    const lazy = lazyBody(load)
+    const lazy = lazyBody(load, 1)
     await Promise.all([lazy.prefetch(), lazy.prefetch()])
     const first = place(lazy.component)
     const second = place(lazy.component)
@@ -22,7 +22,7 @@ describe('lazy tab body', () => {
 
   it('a failed prefetch stays quiet and the next attempt fetches again', async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Body })
-    const lazy = lazyBody(load)
+    const lazy = lazyBody(load, 1)
     await expect(lazy.prefetch()).resolves.toBeUndefined()
     const w = place(lazy.component)
     await flushPromises()

@@ -1,4 +1,5 @@
 import { defineAsyncComponent, type Component } from 'vue'
+import { retryingLoader } from '@/platform/code'
 
 /** A tab body that arrives as its own chunk: fetched ahead of time by `prefetch`, or on its first render. */
 export interface LazyBody {
@@ -6,11 +7,13 @@ export interface LazyBody {
   prefetch(): Promise<void>
 }
 
-export function lazyBody(load: () => Promise<{ default: Component }>): LazyBody {
+/** `tab` is the host's tab of the body: a document loaded again to fetch the body reopens on it. */
+export function lazyBody(load: () => Promise<{ default: Component }>, tab: number): LazyBody {
   let pending: Promise<Component> | undefined
-  // one fetch for the prefetch and the first render; a failed one is tried again next time
+  const loadBody = retryingLoader(load, { tab })
+  // one fetch for the prefetch and the first render; a failed one is asked anew next time
   const fetchBody = (): Promise<Component> =>
-    (pending ??= load().then(
+    (pending ??= loadBody().then(
       (m) => m.default,
       (e: unknown) => {
         pending = undefined

@@ -13,6 +13,8 @@ export {
   resetStack,
   stackState,
   emitToScreen,
+  reloadKeepingScreens,
+  reloadNote,
 } from './stack'
 export type { ScreenRecord, ScreenResolver } from './stack'
 export {

@@ -9,6 +9,8 @@ import {
   navigateTo,
   reLaunch,
   redirectTo,
+  reloadKeepingScreens,
+  reloadNote,
   resetStack,
   startStack,
   stackState,
@@ -123,5 +125,46 @@ describe('an address changed in the open document', () => {
     expect(paths()).toEqual(['pages/a {}', 'pages/c {}'])
     expect(back).toHaveBeenCalledTimes(1)
     back.mockRestore()
+  })
+})
+
+describe('a document loaded again to fetch code anew', () => {
+  const paths = () => stackState.screens.map((s) => `${s.entry.path} ${JSON.stringify(s.query)} ${s.historyDepth}`)
+
+  async function reloadOver(stack: string[], note?: unknown) {
+    history.replaceState(null, '', `#/${stack[0]}`)
+    installRoutes(table, (e) => () => Promise.resolve(screen(e.path.slice(6))))
+    startStack('pages/a', true)
+    for (const url of stack.slice(1)) navigateTo(url)
+    const reload = vi.spyOn(location, 'reload').mockImplementation(() => {})
+    reloadKeepingScreens(note)
+    expect(reload).toHaveBeenCalledTimes(1)
+    reload.mockRestore()
+    resetStack()
+  }
+
+  afterEach(() => sessionStorage.clear())
+
+  it('reopens the screens beneath the top at their history depths, the note for the top only and once', async () => {
+    await reloadOver(['pages/a', 'pages/b?id=7', 'pages/c'], { tab: 3 })
+    startStack('pages/a', true)
+    expect(paths()).toEqual(['pages/a {} 0', 'pages/b {"id":"7"} 1', 'pages/c {} 2'])
+    expect(reloadNote(stackState.screens[0])).toBeUndefined()
+    expect(reloadNote(stackState.screens[2])).toEqual({ tab: 3 })
+    expect(reloadNote(stackState.screens[2])).toBeUndefined()
+    navigateBack()
+    expect(paths()).toEqual(['pages/a {} 0', 'pages/b {"id":"7"} 1'])
+  })
+
+  it.each([
+    ['another address', () => history.replaceState({ depth: 2 }, '', '#/pages/b')],
+    ['another history entry', () => history.replaceState({ depth: 5 }, '', '#/pages/c')],
+    ['a saved record that does not parse', () => sessionStorage.setItem('screens-before-reload', '{')],
+  ])('opens only the address for %s', async (_, change) => {
+    await reloadOver(['pages/a', 'pages/c'])
+    change()
+    startStack('pages/a', true)
+    expect(stackState.screens).toHaveLength(1)
+    expect(sessionStorage.length).toBe(0)
   })
 })

@@ -212,21 +212,81 @@ function onPopState(ev: PopStateEvent): void {
   if (n > 0) popScreens(n)
 }
 
+// A document loaded again to fetch code anew (see platform/code.ts) reopens the screens it had, so the
+// way back stays; they start afresh, as after a relaunch. Kept for the tab only, and taken once.
+const RELOAD_KEY = 'screens-before-reload'
+
+interface SavedStack {
+  screens: { url: string; depth: number }[]
+  note?: unknown
+}
+
+let reloadedTop: { id: number; note: unknown } | undefined
+
+function session(): Storage | undefined {
+  try {
+    return globalThis.sessionStorage
+  } catch {
+    return undefined
+  }
+}
+
+/** Loads the document again at the same address; the screens beneath the top reopen beneath it. */
+export function reloadKeepingScreens(note?: unknown): void {
+  const saved: SavedStack = { screens: state.screens.map((s) => ({ url: buildUrl(s.entry.path, s.query), depth: s.historyDepth })), note }
+  try {
+    session()?.setItem(RELOAD_KEY, JSON.stringify(saved))
+  } catch {
+    // without the tab's storage the address alone reopens the top screen
+  }
+  location.reload()
+}
+
+function takeSavedStack(top: string): SavedStack | undefined {
+  const store = session()
+  const raw = store?.getItem(RELOAD_KEY)
+  if (raw == null) return undefined
+  store?.removeItem(RELOAD_KEY)
+  try {
+    const saved = JSON.parse(raw) as Partial<SavedStack>
+    const screens = Array.isArray(saved.screens) ? saved.screens.filter((s) => typeof s?.url === 'string' && typeof s.depth === 'number') : []
+    const last = screens[screens.length - 1]
+    // only the document that saved them: the address and its history entry must still be the top's
+    if (!last || last.url !== top || history.state?.depth !== last.depth) return undefined
+    return { screens, note: saved.note }
+  } catch {
+    return undefined
+  }
+}
+
+/** What the reload that opened this screen carried for it; undefined for any other screen, and once. */
+export function reloadNote(screen: ScreenRecord | undefined): unknown {
+  if (!screen || reloadedTop?.id !== screen.id) return undefined
+  const note = reloadedTop.note
+  reloadedTop = undefined
+  return note
+}
+
 /** Opens the first screen from the address (a deep link) or the entry route. */
 export function startStack(entryRoute: string, useHistory = true): void {
   historyEnabled = useHistory && typeof window !== 'undefined'
   let first: string = entryRoute
+  let saved: SavedStack | undefined
   if (historyEnabled) {
     const hash = location.hash.replace(/^#\/?/, '')
     if (hash && isRegisteredRoute(hash)) first = hash
+    const { path, query } = parseUrl(first)
+    saved = takeSavedStack(buildUrl(path, query))
     window.addEventListener('popstate', onPopState)
   }
-  const rec = makeRecord(first, 0)
+  let records = (saved?.screens ?? []).map((s) => makeRecord(s.url, s.depth))
+  if (!records.length || records.some((r) => !r)) records = [makeRecord(first, 0)]
+  const rec = records[records.length - 1]
   if (!rec) throw new Error(`entry route ${entryRoute} is not in the route table`)
-  state.screens.splice(0, state.screens.length, rec)
+  reloadedTop = saved ? { id: rec.id, note: saved.note } : undefined
+  state.screens.splice(0, state.screens.length, ...(records as ScreenRecord[]))
   historyReplace(rec)
 }
-
 /** Tests: forget every screen and listener. */
 export function resetStack(): void {
   state.screens.splice(0, state.screens.length)
