@@ -164,6 +164,26 @@ test.describe('new-task editor', () => {
     expect(await demo.requests('/index.php/task/task/create')).toHaveLength(0)
   })
 
+  test('a ladder amount that cannot go out stops the create and names its row; a good one goes as typed', async ({ page, demo }) => {
+    await openApp(page, NEW_BTC, { token: READER_TOKEN })
+    const editor = screen(page, NEW)
+    const ladder = await openLadder(editor, 'order_number')
+    await ladder.amount(1).fill('-1')
+    await closeLadder(editor)
+    await editor.getByTestId('confirm').click()
+    await expect(page.getByText('补仓明细第2单金额必须大于0')).toBeVisible()
+    expect(await demo.requests('/index.php/task/task/create')).toHaveLength(0)
+
+    await openLadder(editor, 'order_number')
+    await ladder.amount(1).fill('12.5')
+    await closeLadder(editor)
+    await editor.getByTestId('confirm').click()
+    await expect(page.getByText('创建成功')).toBeVisible()
+    const sent = await bodies(demo, '/index.php/task/task/create')
+    expect(sent).toHaveLength(1)
+    expect((sent[0]!.order_number_custom as unknown[][]).map((r) => r[0])).toEqual(['20', '12.5', '80'])
+  })
+
   test('a refused template list leaves no chips, rows or confirm', async ({ page, demo }) => {
     await demo.override('/index.php/task/policy/index', { code: 0, msg: '暂无策略', data: null })
     await openApp(page, NEW_BTC, { token: READER_TOKEN })
@@ -205,6 +225,33 @@ test.describe('change-task editors', () => {
     expect(sent[0]!.order_number_custom).toHaveLength(2)
     expect(sent[0]!.grid_number_custom).toHaveLength(5)
     await expect.poll(() => routes(page)).toEqual([HOME])
+  })
+
+  test('a grid amount that cannot go out stops the save and names its row; a refused save says why and stays', async ({ page, demo }) => {
+    await openApp(page, SIM_CHANGE, { token: READER_TOKEN, storage: { xgcl: TASK_7 } })
+    const editor = screen(page, SIM_CHANGE)
+    const grid = await openLadder(editor, 'grid_number')
+    await grid.amount(4).fill('-1')
+    await closeLadder(editor)
+    const confirm = editor.getByTestId('confirm')
+    await confirm.click()
+    await expect(page.getByText('网格明细第5单金额必须大于0')).toBeVisible()
+    expect(await demo.requests('/index.php/task/task/editTask')).toHaveLength(0)
+
+    await demo.override('/index.php/task/task/editTask', { code: 0, msg: '任务运行中，无法修改', data: null }, { times: 1 })
+    await openLadder(editor, 'grid_number')
+    await grid.amount(4).fill('12.5')
+    await closeLadder(editor)
+    await confirm.click()
+    await expect(page.getByText('任务运行中，无法修改')).toBeVisible()
+    const sent = await bodies(demo, '/index.php/task/task/editTask')
+    expect(sent).toHaveLength(1)
+    expect((sent[0]!.grid_number_custom as unknown[][])[4]![0]).toBe('12.5')
+
+    // the editor stays open for another try
+    await confirm.click()
+    await expect(page.getByText('修改成功')).toBeVisible()
+    expect(await demo.requests('/index.php/task/task/editTask')).toHaveLength(2)
   })
 
   test('the live editor asks a plain token and relaunches on the bookshelf after a save', async ({ page, demo }) => {

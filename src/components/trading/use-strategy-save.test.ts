@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { ApiResponse } from '@/services/request'
 import { $msg } from '@/services/toast'
 import { useStrategySave } from './use-strategy-save'
 
@@ -8,8 +9,8 @@ const BODY = { ok: true as const, body: { name: 'BTC' } }
 
 /** a send whose answers the test gives one by one */
 function controlledSend() {
-  const answers: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = []
-  const send = vi.fn(() => new Promise<unknown>((resolve, reject) => answers.push({ resolve, reject })))
+  const answers: { resolve: (v: ApiResponse) => void; reject: (e: unknown) => void }[] = []
+  const send = vi.fn(() => new Promise<ApiResponse>((resolve, reject) => answers.push({ resolve, reject })))
   return { send, answer: (i: number) => answers[i]! }
 }
 const settle = () => new Promise((r) => setTimeout(r, 0))
@@ -35,7 +36,7 @@ describe('strategy editor save', () => {
     saving.submit(() => BODY, send, onSaved)
     expect(send).toHaveBeenCalledTimes(1)
     expect(send).toHaveBeenCalledWith(BODY.body)
-    answer(0).resolve({ code: 1, msg: '创建成功' })
+    answer(0).resolve({ code: 1, msg: '创建成功', data: null })
     await settle()
     expect(onSaved).toHaveBeenCalledTimes(1)
     expect(vi.mocked($msg)).toHaveBeenCalledWith('创建成功')
@@ -43,10 +44,12 @@ describe('strategy editor save', () => {
     expect(send).toHaveBeenCalledTimes(1)
   })
 
-  it.each([
-    ['a refusal', (a: ReturnType<ReturnType<typeof controlledSend>['answer']>) => a.resolve({ code: 0, msg: '余额不足' })],
-    ['a failed call', (a: ReturnType<ReturnType<typeof controlledSend>['answer']>) => a.reject(new Error('offline'))],
-  ])('leaves the editor open for another try after %s', async (_, end) => {
+  type Answer = ReturnType<ReturnType<typeof controlledSend>['answer']>
+  it.each<[string, (a: Answer) => void, string[]]>([
+    ['a refusal', (a) => a.resolve({ code: 0, msg: '余额不足', data: null }), ['余额不足']],
+    // the request client has said what went wrong
+    ['a failed call', (a) => a.reject(new Error('offline')), []],
+  ])('says why and leaves the editor open for another try after %s', async (_, end, toasts) => {
     const { send, answer } = controlledSend()
     const onSaved = vi.fn()
     const saving = useStrategySave()
@@ -54,6 +57,7 @@ describe('strategy editor save', () => {
     end(answer(0))
     await settle()
     expect(onSaved).not.toHaveBeenCalled()
+    expect(vi.mocked($msg).mock.calls).toEqual(toasts.map((t) => [t]))
     saving.submit(() => BODY, send, onSaved)
     expect(send).toHaveBeenCalledTimes(2)
   })

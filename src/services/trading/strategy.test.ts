@@ -295,6 +295,102 @@ describe('the first-order amount of both editors', () => {
   })
 })
 
+describe('every amount of both editors', () => {
+  const NAMES: Record<string, string> = {
+    cover_type_limit: '倍投上限',
+    cover_type_amount: '递增金额',
+    first_amount: '首单金额',
+    order_number: '补仓次数',
+    order_number_custom: '补仓明细',
+    grid_number: '网格数量',
+    grid_number_custom: '网格明细',
+    grid_amount: '网格金额',
+    grid_add_amount: '网格加仓',
+  }
+  /** Every amount shown beside a multiple, a rate and a count; both ladders open from their counts. */
+  const form = (over: Record<string, unknown> = {}, extra: Record<string, Partial<Descriptor>> = {}) =>
+    params(
+      {
+        cover_type_limit: '100',
+        cover_type_amount: '5',
+        first_amount: '10',
+        first_multiple: '1',
+        order_number: '2',
+        order_number_custom: [
+          ['20', '2', '0.5'],
+          ['40', '2', '0.5'],
+        ],
+        cover_up_percent: '2',
+        grid_number: '1',
+        grid_number_custom: [['10', '1', '0.3']],
+        grid_amount: '10',
+        grid_add_amount: '5',
+        power_number: '3',
+        ...over,
+      },
+      {
+        ...Object.fromEntries(Object.entries(NAMES).map(([field, name]) => [field, { name }])),
+        order_number: { name: NAMES.order_number, high_custom: 1 },
+        grid_number: { name: NAMES.grid_number, high_custom: 1 },
+        ...extra,
+      },
+    )
+  const build = {
+    create: (d: Descriptor[]) => createBody({ id: 1, name: 'A', descriptors: d }, 's', '1'),
+    save: (d: Descriptor[]) => saveBody(1, 's', '7', d),
+  }
+  const BAD: [unknown, (label: string) => string][] = [
+    ['-1', (l) => `${l}必须大于0`],
+    ['0', (l) => `${l}必须大于0`],
+    ['1e3', (l) => `请输入正确的${l}`],
+    ['abc', (l) => `请输入正确的${l}`],
+    ['', (l) => `请输入${l}`],
+    [null, (l) => `请输入${l}`],
+  ]
+  const cells = (ladder: unknown[][], row: number, amount: unknown) => ladder.map((r, i) => (i === row ? [amount, ...r.slice(1)] : r))
+  const KINDS = ['create', 'save'] as const
+  const FIELDS = ['cover_type_limit', 'cover_type_amount', 'first_amount', 'grid_amount', 'grid_add_amount']
+
+  it.each(KINDS.flatMap((kind) => FIELDS.map((field) => [kind, field] as const)))('%s stops on a %s that cannot go out, naming it, and sends 12.5 as typed', (kind, field) => {
+    expect(BAD.map(([value]) => build[kind](form({ [field]: value })))).toEqual(BAD.map(([, problem]) => ({ ok: false, problem: problem(NAMES[field]!) })))
+    const sent = build[kind](form({ [field]: '12.5' }))
+    expect(sent.ok && sent.body[field]).toBe('12.5')
+  })
+
+  it.each(KINDS.flatMap((kind) => (['order_number_custom', 'grid_number_custom'] as const).map((field) => [kind, field] as const)))(
+    '%s stops on an amount cell of %s that cannot go out, naming its row, and sends 12.5 as typed',
+    (kind, field) => {
+      const ladder = byField(form(), field)!.default as unknown[][]
+      const row = ladder.length - 1
+      const label = `${NAMES[field]}第${row + 1}单金额`
+      expect(BAD.map(([value]) => build[kind](form({ [field]: cells(ladder, row, value) })))).toEqual(BAD.map(([, problem]) => ({ ok: false, problem: problem(label) })))
+      const sent = build[kind](form({ [field]: cells(ladder, row, '12.5') }))
+      expect(sent.ok && (sent.body[field] as unknown[][])[row]![0]).toBe('12.5')
+    },
+  )
+
+  it.each(KINDS)('%s sends multiples, rates, counts and ladder rates as typed', (kind) => {
+    const odd = { first_multiple: '-1', cover_up_percent: 'abc', power_number: '1e3', grid_number_custom: [['10', '-1', '']] }
+    const sent = build[kind](form(odd))
+    expect(sent.ok && sent.body).toMatchObject(odd)
+  })
+
+  it.each(KINDS)('%s names the first refused amount in form order', (kind) => {
+    const sent = build[kind](form({ first_amount: '0', grid_amount: '', order_number_custom: [['-1'], ['40']] }))
+    expect(sent).toEqual({ ok: false, problem: '首单金额必须大于0' })
+  })
+
+  it.each<[string, Record<string, unknown>, Record<string, Partial<Descriptor>>]>([
+    ['a hidden amount field', { cover_type_limit: '-1' }, { cover_type_limit: { is_hide: 1 } }],
+    ['a ladder whose count is hidden', { order_number: '1', order_number_custom: [['-1']] }, { order_number: { is_hide: 1, high_custom: 1 } }],
+    ['a ladder whose count has no link', { grid_number_custom: [['-1']] }, { grid_number: { high_custom: 0 } }],
+    // the rows filled up to the count are not in the popup
+    ['the rows filled up to the count', { order_number: '3' }, {}],
+  ])('save sends what the user cannot reach as it is: %s', (_, over, extra) => {
+    expect(build.save(form(over, extra)).ok).toBe(true)
+  })
+})
+
 describe('save body', () => {
   const ds = () =>
     params(

@@ -267,11 +267,55 @@ function ladderValues(
   return { ok: true, values }
 }
 
-/** The first order's amount moves money: a `first_amount` the user can see and edit must be a positive amount. */
-function firstAmountRefusal(descriptors: readonly Descriptor[]): string | undefined {
-  const d = byField(descriptors, 'first_amount')
-  if (!d || !isShown(d)) return undefined
-  return amountRefusal(d.default, textOf(d.name) || '首单金额')
+/** The parameters that are amounts of money, with the label a toast names when the template gives none. */
+const AMOUNT_FIELDS: Record<string, string> = {
+  cover_type_limit: '倍投上限',
+  cover_type_amount: '递增金额',
+  first_amount: '首单金额',
+  grid_amount: '网格金额',
+  grid_add_amount: '网格加仓',
+}
+
+/** A shown amount field that cannot go out; other parameters (multiples, rates, counts) go as typed. */
+function fieldRefusal(d: Descriptor): string | undefined {
+  const label = AMOUNT_FIELDS[d.field]
+  if (label === undefined || !isShown(d)) return undefined
+  return amountRefusal(d.default, textOf(d.name) || label)
+}
+
+/** A ladder row's first cell is the amount of its order. */
+const AMOUNT_CELL = 0
+
+const ladderKindOf = (field: string): LadderKind | undefined =>
+  (Object.keys(LADDER_FIELDS) as LadderKind[]).find((k) => LADDER_FIELDS[k].ladder === field)
+
+/** The first amount cell that cannot go out among the rows sent from a ladder the user can open. */
+function ladderRefusal(descriptors: readonly Descriptor[], ladder: Descriptor, kind: LadderKind, sent: unknown): string | undefined {
+  const countD = byField(descriptors, LADDER_FIELDS[kind].count)
+  const own = ladder.default
+  if (!countD || !isShown(countD) || !hasLadderLink(countD) || !Array.isArray(sent) || !Array.isArray(own)) return undefined
+  const name = textOf(ladder.name) || textOf(countD.name)
+  // rows past the ladder's own length are the fill-up, which the popup never shows
+  for (let i = 0; i < Math.min(sent.length, own.length); i++) {
+    const row: unknown = sent[i]
+    const refusal = amountRefusal(Array.isArray(row) ? row[AMOUNT_CELL] : undefined, `${name}第${i + 1}单金额`)
+    if (refusal) return refusal
+  }
+  return undefined
+}
+
+/**
+ * Amounts move money, so each one the user can see and edit must be a positive amount, in form order: a shown
+ * amount field, and the amount cell of each row sent from a ladder whose popup the user can open. What the user
+ * cannot reach (a hidden field, a row filled up to the count) goes as it is: nothing could mend it.
+ */
+function amountsRefusal(descriptors: readonly Descriptor[], ladders: Record<string, unknown>): string | undefined {
+  for (const d of descriptors) {
+    const kind = ladderKindOf(d.field)
+    const refusal = kind ? ladderRefusal(descriptors, d, kind, ladders[d.field]) : fieldRefusal(d)
+    if (refusal) return refusal
+  }
+  return undefined
 }
 
 function withDescriptors(head: Record<string, unknown>, descriptors: readonly Descriptor[], ladders: Record<string, unknown>): Record<string, unknown> {
@@ -282,20 +326,20 @@ function withDescriptors(head: Record<string, unknown>, descriptors: readonly De
 
 /** The new-task request: both ladders cut to their counts; a ladder whose count opens no popup goes as "". */
 export function createBody(template: StrategyTemplate, symbol: string, houseId: string): BodyResult {
-  const refusal = firstAmountRefusal(template.descriptors)
-  if (refusal) return { ok: false, problem: refusal }
   const ladders = ladderValues(template.descriptors, ['order', 'grid'], true)
   if (!ladders.ok) return ladders
+  const refusal = amountsRefusal(template.descriptors, ladders.values)
+  if (refusal) return { ok: false, problem: refusal }
   const head = { is_virtual: 1, policy_id: template.id, symbol, exchange_house_id: houseId }
   return { ok: true, body: withDescriptors(head, template.descriptors, ladders.values) }
 }
 
 /** The change request: the add-position ladder cut, the grid ladder as it stands, both sent whatever their link. */
 export function saveBody(policyId: unknown, symbol: unknown, taskId: unknown, descriptors: readonly Descriptor[]): BodyResult {
-  const refusal = firstAmountRefusal(descriptors)
-  if (refusal) return { ok: false, problem: refusal }
   const ladders = ladderValues(descriptors, ['order'], false)
   if (!ladders.ok) return ladders
+  const refusal = amountsRefusal(descriptors, ladders.values)
+  if (refusal) return { ok: false, problem: refusal }
   const head: Record<string, unknown> = {}
   if (policyId !== undefined) head.policy_id = policyId
   head.symbol = symbol
