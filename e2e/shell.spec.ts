@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test'
 import { controlClock, expect, openApp, READER_TOKEN, test } from './fixtures'
 
 const tab = (page: import('@playwright/test').Page, title: string) => page.locator('.tab-bar__tab', { hasText: title })
@@ -97,4 +98,61 @@ test('the rich-text screen shows the entry under its title, sanitised', async ({
   expect(await screen.locator('.rich-text script, .rich-text [onerror]').count()).toBe(0)
   await page.waitForTimeout(200)
   expect(await page.evaluate(() => (window as unknown as { __ran?: string }).__ran)).toBeUndefined()
+})
+
+test.describe('tab-body page copies pushed over the app', () => {
+  const frame = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
+  const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
+  // the back is the element a finger meets where it stands, not something of the body drawn over it
+  const backOnTop = (page: Page, route: string) =>
+    frame(page, route)
+      .getByTestId('nav-back')
+      .locator('.van-icon')
+      .evaluate((icon) => {
+        const r = icon.getBoundingClientRect()
+        return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)?.closest('[data-testid="nav-back"]') === icon.parentElement
+      })
+  const home = async (page: Page) => {
+    await expect.poll(() => routes(page)).toEqual(['pages/index/index'])
+    await expect(page.getByTestId('tab-home')).toBeVisible()
+    await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true')
+  }
+
+  test.beforeEach(async ({ page, demo }) => {
+    // no popup advert over the home tab: these tests tap its bar
+    await demo.override('/adOpen/getAd', { code: 200, message: 'success', data: null })
+    await openApp(page, '', { token: READER_TOKEN })
+    await expect(page.getByTestId('tab-home')).toBeVisible()
+  })
+
+  test('the member centre pushed over the home tab: no tab bar, and its bar\'s back returns to the home tab', async ({ page }) => {
+    await page.evaluate(() => window.__demo.push('click', { url: '/pages/my/index' }))
+    const centre = frame(page, 'pages/my/index')
+    await expect(centre.getByTestId('my-nickname')).toHaveText('小栎')
+    await expect(centre.locator('.nav-bar__title')).toHaveText('我的')
+    await expect(centre.locator('.tab-bar')).toHaveCount(0)
+    expect(await backOnTop(page, 'pages/my/index')).toBe(true)
+    await centre.getByTestId('nav-back').click()
+    await home(page)
+    await expect(centre).toHaveCount(0)
+  })
+
+  test('every other copy opened by an address in the open app shows its back, which returns to the home tab', async ({ page }) => {
+    for (const [route, title, drawn] of [
+      ['pages/task/task', '123', 'tab-shelf'],
+      ['pages/index/indexMain', '首页', 'tab-home'],
+      ['pages/my/shop/index_nohead', '商城', 'tab-shop'],
+      ['pages/index/community/community', '社区', 'welfare'],
+    ] as const) {
+      await page.goto(`/#/${route}`)
+      const copy = frame(page, route)
+      await expect(copy.getByTestId(drawn)).toBeVisible()
+      await expect(copy.locator('.nav-bar__title')).toHaveText(title)
+      await expect(copy.locator('.tab-bar')).toHaveCount(0)
+      await expect(copy.getByTestId('nav-back').locator('.van-icon')).toBeVisible()
+      expect(await backOnTop(page, route), route).toBe(true)
+      await copy.getByTestId('nav-back').click()
+      await home(page)
+    }
+  })
 })

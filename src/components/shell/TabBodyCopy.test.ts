@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { RouteEntry } from '@/config/route-types'
+import { routes as routeTable } from '@/config/routes'
 import { setClipboard } from '@/platform/clipboard'
 import { emitGlobal, GlobalEvent } from '@/platform/events'
 import { installRoutes, navigateTo, resetStack, ScreenHost, stackState, startStack } from '@/platform/screens'
@@ -11,18 +12,31 @@ const screens: Record<string, () => Promise<{ default: object }>> = {
   'pages/index/index': () => import('@/pages/index/index.vue'),
   'pages/task/task': () => import('@/pages/task/task.vue'),
   'pages/index/community/community': () => import('@/pages/index/community/community.vue'),
+  'pages/my/shop/index_nohead': () => import('@/pages/my/shop/index_nohead.vue'),
   'pages/other': () => Promise.resolve({ default: { render: () => h('div', { class: 'other' }) } }),
 }
-const table: RouteEntry[] = Object.keys(screens).map((path) => ({ path, title: '页', bar: 'own' }))
+// the copies with their own titles and bars; the screen beneath is made up
+const table: RouteEntry[] = [
+  ...routeTable.filter((r) => r.path in screens),
+  { path: 'pages/other', title: '页', bar: 'native' },
+]
 
 const body = (name: string) => defineComponent({ name, render: () => h('div', { class: `body-${name}` }, name) })
 const stubs = Object.fromEntries(['HomeTab', 'ShopTab', 'ShelfTab', 'MyTab'].map((n) => [n, body(n)]))
 // the welfare centre's page shares its body's name, so the body is replaced where it is imported
 vi.mock('@/components/rewards/Community.vue', () => ({ default: { render: () => h('div', { class: 'body-Community' }) } }))
+// the mall draws its own bar: what the copy hands it is all that counts here
+vi.mock('@/components/shop/ShopScreen.vue', () => ({
+  default: defineComponent({
+    props: { place: String, back: Boolean },
+    setup: (p) => () => h('div', { class: 'body-Shop', 'data-place': p.place, 'data-back': String(p.back) }),
+  }),
+}))
 
 const routes = () => stackState.screens.map((s) => s.entry.path)
 const frame = (w: VueWrapper, route: string) => w.get(`[data-route="${route}"]`)
 const chosen = (w: VueWrapper, route: string) => frame(w, route).findAll('.tab-bar__tab--chosen').map((t) => t.text())
+const bar = (w: VueWrapper, route: string) => frame(w, route).find('.nav-bar')
 
 const hosts: VueWrapper[] = []
 async function open(...paths: string[]): Promise<VueWrapper> {
@@ -57,14 +71,16 @@ describe('a tab-body copy as the only screen', { timeout: 20_000 }, () => {
   it.each([
     ['pages/task/task', ['书架']],
     ['pages/index/community/community', []],
-  ])('%s draws the host tab bar with its own tab chosen: %j', async (route, own) => {
+  ])('%s draws the host tab bar with its own tab chosen and no back: %j', async (route, own) => {
     const w = await open(route)
     expect(chosen(w, route)).toEqual(own)
+    expect(bar(w, route).exists()).toBe(false)
   })
 
-  it('pushed above another screen it draws no tab bar', async () => {
-    const w = await open('pages/other', 'pages/task/task')
-    expect(frame(w, 'pages/task/task').find('.tab-bar').exists()).toBe(false)
+  it('the mall copy is laid out as the tab and its own bar gets no back', async () => {
+    const w = await open('pages/my/shop/index_nohead')
+    const shop = frame(w, 'pages/my/shop/index_nohead').get('.body-Shop')
+    expect([shop.attributes('data-place'), shop.attributes('data-back')]).toEqual(['tab', 'false'])
   })
 
   it('its own tab stays; another tab relaunches the host on that tab', async () => {
@@ -97,5 +113,34 @@ describe('a tab-body copy as the only screen', { timeout: 20_000 }, () => {
     startStack('pages/index/index', false)
     await hostShown(w)
     expect(chosen(w, 'pages/index/index')).toEqual(['首页'])
+  })
+})
+
+describe('a tab-body copy pushed over other screens', { timeout: 20_000 }, () => {
+  it.each([
+    ['pages/task/task', '123'],
+    ['pages/index/community/community', '社区'],
+  ])('%s draws no tab bar but a bar titled by its route, whose back shows the screen beneath', async (route, title) => {
+    const w = await open('pages/other', route)
+    expect(frame(w, route).find('.tab-bar').exists()).toBe(false)
+    expect(bar(w, route).get('.nav-bar__title').text()).toBe(title)
+    await bar(w, route).get('[data-testid="nav-back"]').trigger('click')
+    expect(routes()).toEqual(['pages/other'])
+  })
+
+  it('the mall copy keeps its own bar and is handed the back, laid out as the copy', async () => {
+    const w = await open('pages/other', 'pages/my/shop/index_nohead')
+    const copy = frame(w, 'pages/my/shop/index_nohead')
+    expect(copy.find('.nav-bar').exists()).toBe(false)
+    const shop = copy.get('.body-Shop')
+    expect([shop.attributes('data-place'), shop.attributes('data-back')]).toEqual(['copy', 'true'])
+  })
+
+  it('pushed, the home routing naming a tab leaves the stack alone', async () => {
+    const w = await open('pages/other', 'pages/task/task')
+    emitGlobal(GlobalEvent.changeHomeIndex, '0')
+    await flushPromises()
+    expect(routes()).toEqual(['pages/other', 'pages/task/task'])
+    expect(w.find('[data-testid="tab-host"]').exists()).toBe(false)
   })
 })

@@ -86,6 +86,18 @@ describe('mall places', () => {
     expect(ads.slice(want.length)).toEqual(want.length ? ['destroy'] : [])
   })
 
+  it.each([
+    ['the tab', {}, false],
+    ['the page copy', { place: 'copy' }, false],
+    ['the page copy pushed over other screens', { place: 'copy', back: true }, true],
+    ['the pushed coin shop', { place: 'pushed' }, true],
+  ])('%s: a back in its bar %s', async (_name, props, back) => {
+    fakeAds()
+    installFakeHttp(answer)
+    const w = await mountShop(props)
+    expect(w.get('[data-testid="nav-back"]').find('.van-icon').exists()).toBe(back)
+  })
+
   it('never shows an advert that loads after the mall was left', async () => {
     const log: string[] = []
     let loaded: () => void = () => {}
