@@ -282,9 +282,12 @@ test.describe('change-task editors', () => {
 test('each editor opens as a bare deep link, signed in or out', async ({ page, demo }) => {
   for (const token of [READER_TOKEN, undefined]) {
     for (const route of [NEW, SIM_CHANGE, LIVE_CHANGE]) {
+      const asked = (await bodies(demo, '/index.php/task/task/getPolicy')).length
       await page.goto('about:blank')
       await openApp(page, route, token ? { token } : {})
       await expect(screen(page, route).or(screen(page, 'pages/login/login')).first()).toBeVisible()
+      // a change editor's ask must leave before the next opening, or the order of the asks is the race's
+      if (token && route !== NEW) await expect.poll(async () => (await bodies(demo, '/index.php/task/task/getPolicy')).length).toBeGreaterThan(asked)
     }
   }
   // without xgcl the parameters are asked without id and template
