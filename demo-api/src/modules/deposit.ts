@@ -1,10 +1,10 @@
-import type { Context, Hono } from 'hono'
+import type { Hono } from 'hono'
 import Big from 'big.js'
 import QRCode from 'qrcode'
 import type { DemoDb } from '../db'
 import { part } from '../db'
 import type { DemoUser } from '../data/users'
-import { currentUser, jsonBody, legacyFail, legacyOk } from '../http'
+import { currentUser, legacyFail, legacyOk, withUser } from '../http'
 import { isFormToken } from './trading'
 
 interface DepositRow {
@@ -78,18 +78,9 @@ export function registerDeposit(api: Hono, db: DemoDb, wallet: Hono): void {
     return c.json({ code: 200, msg: 'success', data: { address: demoAddress(user) } })
   })
 
-  // The older family answers 200 with code 1 or 0; an unknown login is a refusal like any other.
-  const withUser = (handler: (c: Context, user: DemoUser, body: Record<string, unknown>) => Response | Promise<Response>) =>
-    async (c: Context) => {
-      const user = currentUser(c, db)
-      const body = await jsonBody(c)
-      if (!user) return c.json(legacyFail('请先登录'))
-      return handler(c, user, body)
-    }
-
   api.post(
     '/index.php/wallet/index/rechargeLog',
-    withUser((c, user, body) => {
+    withUser(db, (c, user, body) => {
       if (!isFormToken(db, user.id, body.FromToken)) return c.json(legacyFail('令牌已失效'))
       const state = s()
       if (!state.deposits.has(user.id)) state.deposits.set(user.id, seedDeposits(user))
@@ -100,7 +91,7 @@ export function registerDeposit(api: Hono, db: DemoDb, wallet: Hono): void {
 
   api.post(
     '/index.php/members/user/Center',
-    withUser((c, user, body) => {
+    withUser(db, (c, user, body) => {
       if (!isFormToken(db, user.id, body.FromToken)) return c.json(legacyFail('令牌已失效'))
       return c.json(
         legacyOk({
@@ -123,7 +114,7 @@ export function registerDeposit(api: Hono, db: DemoDb, wallet: Hono): void {
 
   api.post(
     '/index.php/wallet/index/withdrawal',
-    withUser((c, user, body) => {
+    withUser(db, (c, user, body) => {
       if (!isFormToken(db, user.id, body.FromToken)) return c.json(legacyFail('令牌已失效'))
       const address = typeof body.address === 'string' ? body.address.trim() : ''
       if (!address) return c.json(legacyFail('请输入提币地址'))
@@ -145,12 +136,12 @@ export function registerDeposit(api: Hono, db: DemoDb, wallet: Hono): void {
 
   api.post(
     '/index.php/wallet/index/withdrawal_log',
-    withUser((c, user, body) => c.json(legacyOk({ data: pageOf(withdrawalsOf(user), body) }))),
+    withUser(db, (c, user, body) => c.json(legacyOk({ data: pageOf(withdrawalsOf(user), body) }))),
   )
 
   api.post(
     '/index.php/members/user/inviteUserPoster',
-    withUser(async (c, user, body) => {
+    withUser(db, async (c, user, body) => {
       if (!isFormToken(db, user.id, body.FromToken)) return c.json(legacyFail('令牌已失效'))
       // a real code of the registration link, as a picture of the same origin (a data address)
       const link = new URL(`/api/h5/#/pages/login/register?invite_code=${encodeURIComponent(user.inviteCode)}`, c.req.url).href
