@@ -1,6 +1,7 @@
 import type { Hono } from 'hono'
 import Big from 'big.js'
 import QRCode from 'qrcode'
+import { serverStamp } from '../clock'
 import type { DemoDb } from '../db'
 import { part } from '../db'
 import type { DemoUser } from '../data/users'
@@ -129,7 +130,8 @@ export function registerDeposit(api: Hono, db: DemoDb, wallet: Hono): void {
       const available = new Big(usdtOf(user))
       if (num.gt(available)) return c.json(legacyFail('可用余额不足'))
       s().usdt.set(user.id, available.minus(num).toString())
-      withdrawalsOf(user).unshift({ num: num.toString(), fee: '0', status: '待审核', time: '2026-12-30 12:00' })
+      // to the minute, as the log's other rows
+      withdrawalsOf(user).unshift({ num: num.toString(), fee: '0', status: '待审核', time: serverStamp().slice(0, 16) })
       return c.json(legacyOk(null, '提币申请已提交'))
     }),
   )

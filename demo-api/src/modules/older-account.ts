@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto'
 import type { Hono } from 'hono'
+import { serverStamp } from '../clock'
 import type { DemoDb } from '../db'
 import { part } from '../db'
 import type { DemoUser } from '../data/users'
@@ -11,6 +12,7 @@ import { isFormToken } from './trading'
 const DEMO_LOGIN_PASSWORD = 'abc123'
 const DEMO_PAY_PASSWORD = '135790'
 const SMS_CODE = DEMO_SMS_CODES[0]
+const DAY_MS = 86_400_000
 
 interface Meal {
   id: number
@@ -158,12 +160,14 @@ export function registerOlderAccount(api: Hono, db: DemoDb): void {
       if (text(body.safe_pwd) !== (s().payPasswords.get(user.id) ?? DEMO_PAY_PASSWORD)) return c.json(legacyFail('支付密码错误'))
       const meal = MEALS.find((m) => String(m.id) === text(body.id))
       if (!meal) return c.json(legacyFail('请选择套餐'))
+      const now = Date.now()
       ordersOf(user).unshift({
         meal_name: meal.name,
         task_num: meal.task_num,
         buy_num: 1,
-        create_time: '2026-12-30 12:00:00',
-        expired_time: '2027-12-30 12:00:00',
+        create_time: serverStamp(new Date(now)),
+        // a year on, as the seeded orders run
+        expired_time: serverStamp(new Date(now + 365 * DAY_MS)),
         money: meal.money,
       })
       return c.json(legacyOk(null, '购买成功'))
