@@ -2,6 +2,7 @@ import { Hono } from 'hono'
 import { bodyLimit } from 'hono/body-limit'
 import { createDb, type DemoDb, type LoggedRequest, type Override } from './db'
 import { badHookBody, demoHook, hookBody, isRecord } from './hooks'
+import { jsonRequests } from './http'
 import { modules } from './modules'
 import { pictureSvg } from './pictures'
 
@@ -61,6 +62,7 @@ export function createDemoApp(db: DemoDb = createDb(), options: DemoOptions = {}
   )
   // every hook route, also those the modules add, passes the one guard
   for (const root of ['/__demo/*', '/api/__demo/*', '/wallet/api/__demo/*']) app.use(root, demoHook)
+  for (const root of ['/api/*', '/wallet/api/*']) app.use(root, jsonRequests)
   const api = new Hono()
   const wallet = new Hono()
 

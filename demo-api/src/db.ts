@@ -19,11 +19,25 @@ export interface Override {
   delayMs?: number
 }
 
+/**
+ * How many users and logins the demo keeps: past these the oldest go first, so no caller can fill the process.
+ * The seeded accounts and their tokens always stay.
+ */
+export const USER_LIMIT = 200
+export const SESSION_LIMIT = 1000
+
+export interface DemoLimits {
+  users: number
+  sessions: number
+}
+
 /** All state of one demo back end; modules keep their own parts under `extra`. */
 export interface DemoDb {
+  /** oldest first */
   users: DemoUser[]
-  /** token -> user id */
+  /** token -> user id, oldest first */
   tokens: Map<string, number>
+  limits: DemoLimits
   requests: LoggedRequest[]
   overrides: Override[]
   /** answer delay in ms for API calls (benchmarks) */
@@ -31,11 +45,39 @@ export interface DemoDb {
   extra: Record<string, unknown>
 }
 
-export function createDb(): DemoDb {
+export function createDb(limits: DemoLimits = { users: USER_LIMIT, sessions: SESSION_LIMIT }): DemoDb {
   const users = seedUsers()
   const tokens = new Map<string, number>()
   for (const u of users) tokens.set(u.demoToken, u.id)
-  return { users, tokens, requests: [], overrides: [], delayMs: 0, extra: {} }
+  return { users, tokens, limits, requests: [], overrides: [], delayMs: 0, extra: {} }
+}
+
+const seeded = (u: DemoUser) => u.demoToken !== ''
+const seededToken = (db: DemoDb, token: string) => db.users.some((u) => u.demoToken === token)
+
+/** Ends an account and every login of it. */
+export function removeUser(db: DemoDb, user: DemoUser): void {
+  db.users = db.users.filter((u) => u.id !== user.id)
+  for (const [token, id] of db.tokens) if (id === user.id) db.tokens.delete(token)
+}
+
+/** Keeps a new user, letting the oldest created ones go past the limit. */
+export function addUser(db: DemoDb, user: DemoUser): void {
+  db.users.push(user)
+  while (db.users.length > db.limits.users) {
+    const oldest = db.users.find((u) => !seeded(u) && u !== user)
+    if (!oldest) break
+    removeUser(db, oldest)
+  }
+}
+
+/** Keeps a new login, letting the oldest ones go past the limit. */
+export function addSession(db: DemoDb, token: string, userId: number): void {
+  db.tokens.set(token, userId)
+  for (const old of db.tokens.keys()) {
+    if (db.tokens.size <= db.limits.sessions) break
+    if (old !== token && !seededToken(db, old)) db.tokens.delete(old)
+  }
 }
 
 /** A module's own state, created on first use. */

@@ -1,4 +1,5 @@
 import type { Context, MiddlewareHandler } from 'hono'
+import { JSON_TYPE } from './http'
 
 declare module 'hono' {
   interface ContextVariableMap {
@@ -9,8 +10,6 @@ declare module 'hono' {
 
 /** `npm start` answers the hooks only with `DEMO_HOOKS=1`; the browser tests' server sets it. */
 export const hooksFromEnv = (): boolean => process.env.DEMO_HOOKS === '1'
-
-const JSON_TYPE = /^application\/json\s*(;|$)/i
 
 const refuse = (c: Context, status: 400 | 404 | 415, message: string) => c.json({ ok: false, message }, status)
 

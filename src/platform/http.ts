@@ -49,6 +49,9 @@ function withQuery(url: string, data: Record<string, unknown> | undefined): stri
   return url + (url.includes('?') ? '&' : '?') + qs
 }
 
+const JSON_TYPE = 'application/json;charset=UTF-8'
+const hasContentType = (header: Record<string, string> | undefined) => Object.keys(header ?? {}).some((k) => k.toLowerCase() === 'content-type')
+
 async function readBody(res: Response): Promise<unknown> {
   const text = await res.text()
   try {
@@ -64,9 +67,11 @@ const fetchHttp: HttpService = {
     const timer = setTimeout(() => controller.abort(), req.timeout ?? REQUEST_TIMEOUT_MS)
     const isGet = req.method === 'GET'
     const url = isGet ? withQuery(req.url, req.data) : req.url
+    // the body is JSON, and says so unless the caller named its own type
+    const headers = isGet || hasContentType(req.header) ? req.header : { 'Content-Type': JSON_TYPE, ...req.header }
     fetch(url, {
       method: req.method,
-      headers: req.header,
+      headers,
       body: isGet ? undefined : JSON.stringify(req.data ?? {}),
       signal: controller.signal,
     })

@@ -1,5 +1,5 @@
 import type { Hono } from 'hono'
-import { part, type DemoDb } from '../db'
+import { part, removeUser, type DemoDb } from '../db'
 import type { DemoUser } from '../data/users'
 import { currentUser, fail, jsonBody, notLoggedIn, ok, tokenOf } from '../http'
 import { DEMO_SMS_CODES } from './auth'
@@ -81,8 +81,7 @@ export function registerAccount(api: Hono, db: DemoDb): void {
   api.get('/app/sysUser/exit', (c) => {
     const user = currentUser(c, db)
     if (!user) return c.json(notLoggedIn())
-    db.users = db.users.filter((u) => u.id !== user.id)
-    for (const [token, id] of db.tokens) if (id === user.id) db.tokens.delete(token)
+    removeUser(db, user)
     for (const [token, id] of provedPhones(db)) if (id === user.id) provedPhones(db).delete(token)
     return c.json(ok(null))
   })

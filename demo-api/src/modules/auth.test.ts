@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createDemoApp } from '../app'
+import { createDb } from '../db'
 import { smsKeyOf } from './auth'
 
 type Answer = { code: number; message: string; msg?: string; data: Record<string, unknown> | null }
@@ -56,5 +57,37 @@ describe('demo back end: sign-in', () => {
     expect((await post('/register', body)).code).toBe(200)
     expect(db.users.find((u) => u.phone === body.phone)?.parentId).toBe(1)
     expect((await post('/register', body)).message).toBe('该手机号已注册')
+  })
+})
+
+describe('demo back end: a bounded number of users and logins', () => {
+  function smallBackEnd(limits: { users: number; sessions: number }) {
+    const { app, db } = createDemoApp(createDb(limits))
+    const login = async (phone: string) => {
+      const res = await app.request('/api/login', { method: 'POST', body: JSON.stringify({ phone, code: '123456' }), headers: { 'content-type': 'application/json' } })
+      return ((await res.json()) as Answer).data?.token as string
+    }
+    const codeOf = async (token: string) =>
+      ((await (await app.request('/api/getSysUserInfo', { headers: { authorization: `Bearer ${token}` } })).json()) as Answer).code
+    return { db, login, codeOf }
+  }
+
+  it('lets the oldest new accounts go, with their logins, and keeps the seeded ones', async () => {
+    const { db, login, codeOf } = smallBackEnd({ users: 4, sessions: 100 })
+    const tokens = []
+    for (const phone of ['13900000001', '13900000002', '13900000003', '13900000004']) tokens.push(await login(phone))
+    expect(db.users.map((u) => u.phone)).toEqual(['13800000001', '13800000002', '13900000003', '13900000004'])
+    expect(await Promise.all(tokens.map(codeOf))).toEqual([401, 401, 200, 200])
+    expect(await Promise.all(['demo-token-reader', 'demo-token-vip'].map(codeOf))).toEqual([200, 200])
+  })
+
+  it('lets the oldest logins go, never the seeded tokens', async () => {
+    const { db, login, codeOf } = smallBackEnd({ users: 100, sessions: 4 })
+    const tokens = []
+    // the reader's own number: a login of a seeded account may go, its seeded token stays
+    for (let i = 0; i < 4; i++) tokens.push(await login('13800000001'))
+    expect(db.tokens.size).toBe(4)
+    expect(await Promise.all(tokens.map(codeOf))).toEqual([401, 401, 200, 200])
+    expect(await Promise.all(['demo-token-reader', 'demo-token-vip'].map(codeOf))).toEqual([200, 200])
   })
 })

@@ -2,7 +2,7 @@ import { createHash, randomUUID } from 'node:crypto'
 import type { Context, Hono } from 'hono'
 import { loadEnv } from 'vite'
 import type { DemoUser } from '../data/users'
-import type { DemoDb } from '../db'
+import { addSession, addUser, type DemoDb } from '../db'
 import { fail, jsonBody, ok } from '../http'
 
 // The signing constant is the app's build setting, read from the env files the demo build reads
@@ -45,13 +45,13 @@ function createUser(db: DemoDb, fields: Partial<DemoUser>, inviterCode: string):
     pushTag: 1,
     ...fields,
   }
-  db.users.push(user)
+  addUser(db, user)
   return user
 }
 
 function signIn(c: Context, db: DemoDb, user: DemoUser) {
   const token = `demo-token-${randomUUID()}`
-  db.tokens.set(token, user.id)
+  addSession(db, token, user.id)
   const { demoToken: _t, ...loginSysUserVo } = user
   return c.json(ok({ token, loginSysUserVo }))
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createDemoApp } from '../app'
 
 const READER = 'demo-token-reader'
@@ -18,6 +18,8 @@ function client() {
 }
 
 describe('demo withdrawal', () => {
+  afterEach(() => vi.useRealTimers())
+
   it.each([
     ['an unknown form token', { FromToken: 'x', address: 'T1', num: '5' }],
     ['an empty amount', { address: 'T1', num: '' }],
@@ -39,5 +41,15 @@ describe('demo withdrawal', () => {
     expect(centre.data?.usdt).toBe('10')
     const log = await call('index.php/wallet/index/withdrawal_log', { page: 1, list_rows: 20 })
     expect((log.data?.data as { num: string }[])[0]?.num).toBe('2.3456')
+  })
+
+  it("stamps a new withdrawal with the server's China time, whatever zone the machine is in", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    // 17:00 UTC is 01:00 of the next day in China
+    vi.setSystemTime(new Date('2026-12-20T17:00:00Z'))
+    const { call, token } = client()
+    await call('index.php/wallet/index/withdrawal', { address: 'T1', num: '1', FromToken: await token() })
+    const log = await call('index.php/wallet/index/withdrawal_log', { page: 1, list_rows: 20 })
+    expect((log.data?.data as { time: string }[])[0]?.time).toBe('2026-12-21 01:00')
   })
 })

@@ -1,10 +1,11 @@
-import type { Context, Hono } from 'hono'
+import type { Hono } from 'hono'
 import Big from 'big.js'
 import QRCode from 'qrcode'
+import { serverStamp } from '../clock'
 import type { DemoDb } from '../db'
 import { part } from '../db'
 import type { DemoUser } from '../data/users'
-import { currentUser, jsonBody, legacyFail, legacyOk } from '../http'
+import { currentUser, legacyFail, legacyOk, withUser } from '../http'
 import { isFormToken } from './trading'
 
 interface DepositRow {
@@ -78,18 +79,9 @@ export function registerDeposit(api: Hono, db: DemoDb, wallet: Hono): void {
     return c.json({ code: 200, msg: 'success', data: { address: demoAddress(user) } })
   })
 
-  // The older family answers 200 with code 1 or 0; an unknown login is a refusal like any other.
-  const withUser = (handler: (c: Context, user: DemoUser, body: Record<string, unknown>) => Response | Promise<Response>) =>
-    async (c: Context) => {
-      const user = currentUser(c, db)
-      const body = await jsonBody(c)
-      if (!user) return c.json(legacyFail('请先登录'))
-      return handler(c, user, body)
-    }
-
   api.post(
     '/index.php/wallet/index/rechargeLog',
-    withUser((c, user, body) => {
+    withUser(db, (c, user, body) => {
       if (!isFormToken(db, user.id, body.FromToken)) return c.json(legacyFail('令牌已失效'))
       const state = s()
       if (!state.deposits.has(user.id)) state.deposits.set(user.id, seedDeposits(user))
@@ -100,7 +92,7 @@ export function registerDeposit(api: Hono, db: DemoDb, wallet: Hono): void {
 
   api.post(
     '/index.php/members/user/Center',
-    withUser((c, user, body) => {
+    withUser(db, (c, user, body) => {
       if (!isFormToken(db, user.id, body.FromToken)) return c.json(legacyFail('令牌已失效'))
       return c.json(
         legacyOk({
@@ -123,7 +115,7 @@ export function registerDeposit(api: Hono, db: DemoDb, wallet: Hono): void {
 
   api.post(
     '/index.php/wallet/index/withdrawal',
-    withUser((c, user, body) => {
+    withUser(db, (c, user, body) => {
       if (!isFormToken(db, user.id, body.FromToken)) return c.json(legacyFail('令牌已失效'))
       const address = typeof body.address === 'string' ? body.address.trim() : ''
       if (!address) return c.json(legacyFail('请输入提币地址'))
@@ -138,19 +130,20 @@ export function registerDeposit(api: Hono, db: DemoDb, wallet: Hono): void {
       const available = new Big(usdtOf(user))
       if (num.gt(available)) return c.json(legacyFail('可用余额不足'))
       s().usdt.set(user.id, available.minus(num).toString())
-      withdrawalsOf(user).unshift({ num: num.toString(), fee: '0', status: '待审核', time: '2026-12-30 12:00' })
+      // to the minute, as the log's other rows
+      withdrawalsOf(user).unshift({ num: num.toString(), fee: '0', status: '待审核', time: serverStamp().slice(0, 16) })
       return c.json(legacyOk(null, '提币申请已提交'))
     }),
   )
 
   api.post(
     '/index.php/wallet/index/withdrawal_log',
-    withUser((c, user, body) => c.json(legacyOk({ data: pageOf(withdrawalsOf(user), body) }))),
+    withUser(db, (c, user, body) => c.json(legacyOk({ data: pageOf(withdrawalsOf(user), body) }))),
   )
 
   api.post(
     '/index.php/members/user/inviteUserPoster',
-    withUser(async (c, user, body) => {
+    withUser(db, async (c, user, body) => {
       if (!isFormToken(db, user.id, body.FromToken)) return c.json(legacyFail('令牌已失效'))
       // a real code of the registration link, as a picture of the same origin (a data address)
       const link = new URL(`/api/h5/#/pages/login/register?invite_code=${encodeURIComponent(user.inviteCode)}`, c.req.url).href

@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono'
 import { part, type DemoDb } from '../db'
-import { currentUser, jsonBody, legacyFail, legacyOk, notLoggedIn, ok } from '../http'
+import { currentUser, FORM_ROUTES, jsonBody, legacyFail, legacyOk, notLoggedIn, ok } from '../http'
 import { isFormToken } from './trading'
 
 // The older member screens: profile save, avatar upload, system messages, notice details, articles and
@@ -74,7 +74,7 @@ export function registerNotices(api: Hono, db: DemoDb): void {
   })
 
   // The older upload: multipart "img", the raw login token in a `token` header (no Bearer), a JSON {id}.
-  api.post('/members/task/UploadImages', async (c: Context) => {
+  api.post(FORM_ROUTES.olderAvatar, async (c: Context) => {
     const id = db.tokens.get(c.req.header('token') ?? '')
     if (id === undefined) return c.json({ code: 0, msg: '请先登录' })
     const form = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>)

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createDemoApp } from '../app'
 
 function client() {
@@ -14,6 +14,8 @@ function client() {
 }
 
 describe('demo older account', () => {
+  afterEach(() => vi.useRealTimers())
+
   it('sends a code only for the text of the captcha it issued, once', async () => {
     const call = client()
     const captcha = (await call('index.php/members/task/getImgCode', { data: 1 })).data as { data: string; uuid: string }
@@ -31,5 +33,15 @@ describe('demo older account', () => {
     expect((await call('index.php/user/setpaypwd', { captcha: '123456', pay_pwd: '246810', confirm_pay_pwd: '246810' })).code).toBe(1)
     expect((await call('index.php/meal/index/buy', { id: '11', safe_pwd: '135790' })).code).toBe(0)
     expect((await call('index.php/meal/index/buy', { id: '11', safe_pwd: '246810' })).code).toBe(1)
+  })
+
+  it("stamps a new package order with the server's China time, running a year", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    // 17:00 UTC is 01:00 of the next day in China
+    vi.setSystemTime(new Date('2026-12-20T17:00:00Z'))
+    const call = client()
+    expect((await call('index.php/meal/index/buy', { id: '12', safe_pwd: '135790' })).code).toBe(1)
+    const orders = (await call('index.php/meal/index/getMyMeal', { page: 1, list_rows: 20 })).data?.data as Record<string, unknown>[]
+    expect(orders[0]).toMatchObject({ meal_name: '标准套餐', create_time: '2026-12-21 01:00:00', expired_time: '2027-12-21 01:00:00' })
   })
 })

@@ -1,9 +1,10 @@
 import { randomBytes } from 'node:crypto'
-import type { Context, Hono } from 'hono'
+import type { Hono } from 'hono'
+import { serverStamp } from '../clock'
 import type { DemoDb } from '../db'
 import { part } from '../db'
 import type { DemoUser } from '../data/users'
-import { currentUser, jsonBody, legacyFail, legacyOk } from '../http'
+import { jsonBody, legacyFail, legacyOk, withUser } from '../http'
 import { DEMO_SMS_CODES } from './auth'
 import { isFormToken } from './trading'
 
@@ -11,6 +12,7 @@ import { isFormToken } from './trading'
 const DEMO_LOGIN_PASSWORD = 'abc123'
 const DEMO_PAY_PASSWORD = '135790'
 const SMS_CODE = DEMO_SMS_CODES[0]
+const DAY_MS = 86_400_000
 
 interface Meal {
   id: number
@@ -84,13 +86,6 @@ export function registerOlderAccount(api: Hono, db: DemoDb): void {
     return st.cards.get(u.id)!
   }
 
-  const withUser =
-    (handler: (c: Context, user: DemoUser, body: Record<string, unknown>) => Response | Promise<Response>) => async (c: Context) => {
-      const user = currentUser(c, db)
-      const body = await jsonBody(c)
-      if (!user) return c.json(legacyFail('请先登录'))
-      return handler(c, user, body)
-    }
   const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
   // captcha and codes answer signed out too: the recovery screen has no login
@@ -113,7 +108,7 @@ export function registerOlderAccount(api: Hono, db: DemoDb): void {
 
   api.post(
     '/index.php/members/user/revisePassword',
-    withUser((c, user, body) => {
+    withUser(db, (c, user, body) => {
       if (!isFormToken(db, user.id, body.FromToken)) return c.json(legacyFail('令牌已失效'))
       if (text(body.old_password) !== (s().loginPasswords.get(user.id) ?? DEMO_LOGIN_PASSWORD)) return c.json(legacyFail('旧密码错误'))
       if (text(body.password) !== text(body.password2)) return c.json(legacyFail('两次输入的密码不一致'))
@@ -124,7 +119,7 @@ export function registerOlderAccount(api: Hono, db: DemoDb): void {
 
   api.post(
     '/index.php/members/user/revisePayPassword',
-    withUser((c, user, body) => {
+    withUser(db, (c, user, body) => {
       if (text(body.mobile_code) !== SMS_CODE) return c.json(legacyFail('验证码错误'))
       if (!/^[0-9]{6}$/.test(text(body.safe_pwd))) return c.json(legacyFail('支付密码须为6位数字'))
       s().payPasswords.set(user.id, text(body.safe_pwd))
@@ -134,7 +129,7 @@ export function registerOlderAccount(api: Hono, db: DemoDb): void {
 
   api.post(
     '/index.php/user/setpaypwd',
-    withUser((c, user, body) => {
+    withUser(db, (c, user, body) => {
       if (text(body.captcha) !== SMS_CODE) return c.json(legacyFail('验证码错误'))
       if (text(body.pay_pwd) !== text(body.confirm_pay_pwd)) return c.json(legacyFail('两次输入密码不同'))
       s().payPasswords.set(user.id, text(body.pay_pwd))
@@ -153,7 +148,7 @@ export function registerOlderAccount(api: Hono, db: DemoDb): void {
 
   api.post(
     '/index.php/meal/index/getMeal',
-    withUser((c, user, body) => {
+    withUser(db, (c, user, body) => {
       if (!isFormToken(db, user.id, body.FromToken)) return c.json(legacyFail('令牌已失效'))
       return c.json(legacyOk({ meal: MEALS }))
     }),
@@ -161,16 +156,18 @@ export function registerOlderAccount(api: Hono, db: DemoDb): void {
 
   api.post(
     '/index.php/meal/index/buy',
-    withUser((c, user, body) => {
+    withUser(db, (c, user, body) => {
       if (text(body.safe_pwd) !== (s().payPasswords.get(user.id) ?? DEMO_PAY_PASSWORD)) return c.json(legacyFail('支付密码错误'))
       const meal = MEALS.find((m) => String(m.id) === text(body.id))
       if (!meal) return c.json(legacyFail('请选择套餐'))
+      const now = Date.now()
       ordersOf(user).unshift({
         meal_name: meal.name,
         task_num: meal.task_num,
         buy_num: 1,
-        create_time: '2026-12-30 12:00:00',
-        expired_time: '2027-12-30 12:00:00',
+        create_time: serverStamp(new Date(now)),
+        // a year on, as the seeded orders run
+        expired_time: serverStamp(new Date(now + 365 * DAY_MS)),
         money: meal.money,
       })
       return c.json(legacyOk(null, '购买成功'))
@@ -179,7 +176,7 @@ export function registerOlderAccount(api: Hono, db: DemoDb): void {
 
   api.post(
     '/index.php/meal/index/getMyMeal',
-    withUser((c, user, body) => {
+    withUser(db, (c, user, body) => {
       const size = Math.max(1, Number(body.list_rows) || 20)
       const page = Math.max(1, Number(body.page) || 1)
       return c.json(legacyOk({ data: ordersOf(user).slice((page - 1) * size, page * size) }))
@@ -188,7 +185,7 @@ export function registerOlderAccount(api: Hono, db: DemoDb): void {
 
   api.post(
     '/index.php/meal/card/getMyCard',
-    withUser((c, user, body) => {
+    withUser(db, (c, user, body) => {
       if (!isFormToken(db, user.id, body.FromToken)) return c.json(legacyFail('令牌已失效'))
       return c.json(legacyOk({ data: cardsOf(user).filter((k) => k.status === Number(body.status)) }))
     }),
@@ -196,7 +193,7 @@ export function registerOlderAccount(api: Hono, db: DemoDb): void {
 
   api.post(
     '/index.php/meal/card/give',
-    withUser((c, user, body) => {
+    withUser(db, (c, user, body) => {
       const cards = cardsOf(user)
       const i = cards.findIndex((k) => String(k.id) === text(body.id) && k.status === 0)
       if (i < 0) return c.json(legacyFail('体验卡不存在'))
@@ -208,7 +205,7 @@ export function registerOlderAccount(api: Hono, db: DemoDb): void {
 
   api.post(
     '/index.php/meal/card/use',
-    withUser((c, user, body) => {
+    withUser(db, (c, user, body) => {
       if (!isFormToken(db, user.id, body.FromToken)) return c.json(legacyFail('令牌已失效'))
       const card = cardsOf(user).find((k) => String(k.id) === text(body.id) && k.status === 0)
       if (!card) return c.json(legacyFail('体验卡不存在'))

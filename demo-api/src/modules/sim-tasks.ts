@@ -1,9 +1,9 @@
-import type { Context, Hono } from 'hono'
+import type { Hono } from 'hono'
 import Big from 'big.js'
 import type { DemoDb } from '../db'
 import { part } from '../db'
 import type { DemoUser } from '../data/users'
-import { currentUser, jsonBody, legacyFail, legacyOk, notLoggedIn } from '../http'
+import { legacyFail, legacyOk, withUser } from '../http'
 
 /** A simulated task as the list, the details and the editors read it. */
 export interface SimTask {
@@ -197,12 +197,6 @@ const LIVE_TOTALS: Record<number, Record<string, unknown> | null> = {
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 export function registerSimTasks(api: Hono, db: DemoDb): void {
-  const withUser =
-    (handler: (c: Context, user: DemoUser, body: Record<string, unknown>) => Response | Promise<Response>) => async (c: Context) => {
-      const user = currentUser(c, db)
-      if (!user) return c.json(notLoggedIn())
-      return handler(c, user, c.req.method === 'GET' ? c.req.query() : await jsonBody(c))
-    }
   const idsOf = (body: Record<string, unknown>) =>
     text(body.task_id)
       .split(',')
@@ -220,7 +214,7 @@ export function registerSimTasks(api: Hono, db: DemoDb): void {
 
   api.get(
     '/app/transactions/getList',
-    withUser((c, user, q) => {
+    withUser(db, (c, user, q) => {
       const house = Number(q.exchange_house_id)
       const policy = Number(q.policy_id)
       const size = Math.max(1, Number(q.list_rows) || 20)
@@ -235,7 +229,7 @@ export function registerSimTasks(api: Hono, db: DemoDb): void {
   )
 
   const batch = (change: (t: SimTask) => void, message: string) =>
-    withUser((c, user, body) => {
+    withUser(db, (c, user, body) => {
       const tasks = tasksByIds(user, body)
       if (!tasks.length) return c.json({ code: 500, message: '请选择任务', msg: '请选择任务', data: null })
       tasks.forEach(change)
@@ -246,7 +240,7 @@ export function registerSimTasks(api: Hono, db: DemoDb): void {
   api.post('/app/transactions/stop', batch((t) => (t.status = 30), '已完全停止'))
 
   const legacyBatch = (change: (t: SimTask, body: Record<string, unknown>) => void, message: string) =>
-    withUser((c, user, body) => {
+    withUser(db, (c, user, body) => {
       const tasks = tasksByIds(user, body)
       if (!tasks.length) return c.json(legacyFail('请选择任务'))
       tasks.forEach((t) => change(t, body))
@@ -257,7 +251,7 @@ export function registerSimTasks(api: Hono, db: DemoDb): void {
 
   api.post(
     '/index.php/task/task/changeCircleType',
-    withUser((c, user, body) => {
+    withUser(db, (c, user, body) => {
       const task = findTask(user, body.id)
       if (!task) return c.json(legacyFail('任务不存在'))
       task.circle_type = Number(body.circle_type) ? 1 : 0
@@ -267,7 +261,7 @@ export function registerSimTasks(api: Hono, db: DemoDb): void {
 
   api.post(
     '/index.php/task/task/deleteTask',
-    withUser((c, user, body) => {
+    withUser(db, (c, user, body) => {
       const tasks = simTasksOf(db, user.id)
       const i = tasks.findIndex((t) => String(t.id) === text(body.task_id))
       if (i < 0) return c.json(legacyFail('任务不存在'))
@@ -279,7 +273,7 @@ export function registerSimTasks(api: Hono, db: DemoDb): void {
 
   api.post(
     '/index.php/task/task/getTaskDetail',
-    withUser((c, user, body) => {
+    withUser(db, (c, user, body) => {
       const task = findTask(user, body.id)
       if (!task) return c.json(legacyFail('任务不存在'))
       const { params: _params, ...record } = task
@@ -289,7 +283,7 @@ export function registerSimTasks(api: Hono, db: DemoDb): void {
 
   api.post(
     '/index.php/task/task/coverUpTask',
-    withUser((c, user, body) => {
+    withUser(db, (c, user, body) => {
       const task = findTask(user, body.id)
       if (!task) return c.json(legacyFail('任务不存在'))
       let amount: Big
@@ -307,7 +301,7 @@ export function registerSimTasks(api: Hono, db: DemoDb): void {
 
   api.post(
     '/index.php/task/task/batchLiquidation',
-    withUser((c, user, body) => {
+    withUser(db, (c, user, body) => {
       const task = findTask(user, body.id)
       if (!task) return c.json(legacyFail('任务不存在'))
       Object.assign(task, { status: 30, open_interest: '0', total_interest: '0' })
@@ -318,10 +312,10 @@ export function registerSimTasks(api: Hono, db: DemoDb): void {
   // the live task details: plan orders and totals of tasks 9 and 10
   api.get(
     '/app/order/getList/:id',
-    withUser((c) => c.json(newerOk('success', LIVE_ORDERS[Number(c.req.param('id'))] ?? []))),
+    withUser(db, (c) => c.json(newerOk('success', LIVE_ORDERS[Number(c.req.param('id'))] ?? []))),
   )
   api.get(
     '/app/transactions/info/:id',
-    withUser((c) => c.json(newerOk('success', LIVE_TOTALS[Number(c.req.param('id'))] ?? null))),
+    withUser(db, (c) => c.json(newerOk('success', LIVE_TOTALS[Number(c.req.param('id'))] ?? null))),
   )
 }

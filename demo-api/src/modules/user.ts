@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono'
 import type { DemoDb } from '../db'
 import { part } from '../db'
 import type { DemoUser } from '../data/users'
-import { currentUser, fail, jsonBody, notLoggedIn, ok } from '../http'
+import { currentUser, fail, FORM_ROUTES, jsonBody, notLoggedIn, ok } from '../http'
 import { recordNewbieTask } from './tasks'
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/
@@ -68,5 +68,5 @@ export function registerUser(api: Hono, db: DemoDb): void {
     recordNewbieTask(db, user.id, Number(body.type))
     return c.json(ok(null))
   })
-  api.post('/upload/img', (c) => upload(c, db))
+  api.post(FORM_ROUTES.avatar, (c) => upload(c, db))
 }
