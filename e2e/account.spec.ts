@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, READER_TOKEN, test } from './fixtures'
+import { expect, openApp, READER_TOKEN, screen, stored, test } from './fixtures'
 
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const dialog = (page: Page) => page.locator('.van-dialog')
-const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key)
 const youth = { yound: true, pwd: 'salt$hash', begintime: 1700000000000 }
 
 /** The login is gone: token and user record empty, youth mode untouched, the next call without a token. */

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, READER_TOKEN, test } from './fixtures'
+import { expect, openApp, READER_TOKEN, screen, test } from './fixtures'
 
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText())
 /** hidden and shown again, as when the app comes back to the foreground */
 const showAgain = (page: Page) =>

@@ -1,21 +1,13 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, READER_TOKEN, test, type Demo } from './fixtures'
+import { expect, openApp, READER_TOKEN, screen, scrollToEnd, test, type Demo } from './fixtures'
 
 const DETAILS = 'pages/index/details/index'
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const details = (page: Page) => screen(page, DETAILS)
 
 async function openComic(page: Page, demo: Demo, id = 1): Promise<void> {
   await openApp(page, `${DETAILS}?id=${id}&type=0`, { token: READER_TOKEN })
   await expect(details(page).getByTestId('book-title')).not.toBeEmpty()
   await expect.poll(async () => (await demo.requests('/bookComment/getPageListApp')).length).toBe(1)
-}
-
-/** Scrolls the details content to its end, where the next comment page is asked for. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await details(page)
-    .locator('.screen-frame__body')
-    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
 }
 
 test.describe('book details', () => {
@@ -104,7 +96,7 @@ test.describe('comments', () => {
     const list = details(page).getByTestId('comment-list')
     // comment 1008 answers 1002, which comes on page 2
     await expect(list.locator('[data-comment-id="1008"]')).toHaveAttribute('data-parent-id', '')
-    await scrollToEnd(page)
+    await scrollToEnd(details(page).locator('.screen-frame__body'))
     await expect.poll(async () => (await demo.requests('/bookComment/getPageListApp')).map((r) => (r.body as { pageIndex: number }).pageIndex)).toEqual([1, 2])
     await expect(list.locator('[data-comment-id="1008"]')).toHaveAttribute('data-parent-id', '1002')
     await expect(list.locator('[data-comment-id]')).toHaveCount(14)

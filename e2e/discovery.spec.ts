@@ -1,7 +1,5 @@
 import type { Page, Response } from '@playwright/test'
-import { READER_TOKEN, expect, openApp, test, type Demo } from './fixtures'
-
-const bodies = async (demo: Demo, path: string) => (await demo.requests(path)).map((r) => r.body as Record<string, unknown>)
+import { bodies, expect, openApp, READER_TOKEN, test } from './fixtures'
 
 const shelfAnswer = (page: Page, keyword: string, type = 0) =>
   page.waitForResponse((r: Response) => {

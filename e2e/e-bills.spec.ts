@@ -1,15 +1,9 @@
-import type { Page } from '@playwright/test'
-import { expect, openApp, READER_TOKEN, scrollToEnd, test } from './fixtures'
+import { bodies, expect, openApp, READER_TOKEN, screen, scrollToEnd, test } from './fixtures'
 
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const LIVE = 'pages/task/electronic/electronic'
 const SIMULATED = 'pages/taskV/electronic/electronic'
 const DAY = 'pages/task/electronic/electronicD'
 const RANKING = 'pages/index/rankingList/rankingList'
-
-type Body = Record<string, unknown>
-const bodies = async (demo: { requests(p: string): Promise<{ body: unknown }[]> }, path: string) =>
-  (await demo.requests(path)).map((r) => r.body as Body)
 
 test.describe('e-bills', () => {
   test('the live e-bill opens on "累计盈利", pages to the total and stops; "今日盈利" is empty', async ({ page, demo }) => {

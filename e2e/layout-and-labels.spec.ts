@@ -1,9 +1,7 @@
-import type { Locator, Page } from '@playwright/test'
-import { expect, openApp, READER_TOKEN, test, VIP_TOKEN } from './fixtures'
+import type { Locator } from '@playwright/test'
+import { expect, openApp, READER_TOKEN, screen, test, VIP_TOKEN } from './fixtures'
 
 // What a screen shows when the server's values are long, missing or empty.
-
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 
 /** Where the text itself is drawn, overflow included (an element's own box hides text that spills out of it). */
 const textBox = (el: Locator) =>

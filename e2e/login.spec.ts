@@ -1,30 +1,26 @@
 import { createHash } from 'node:crypto'
 import { readFileSync } from 'node:fs'
-import type { Page } from '@playwright/test'
-import { controlClock, expect, openApp, test } from './fixtures'
+import { controlClock, expect, openApp, screen, stored, test } from './fixtures'
 
 const SWITCH_ON = { code: 200, message: 'success', data: { dictValue: '%3Cp%3E1%3C%2Fp%3E' } }
 // no entry: the switch is off
 const SWITCH_OFF = { code: 200, message: 'success', data: null }
 const signKey = /^VITE_SMS_SIGN_KEY=(.*)$/m.exec(readFileSync('.env', 'utf8'))?.[1] ?? ''
 
-const frame = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
-const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key)
-
 test('a 401 leads to the login screen; an SMS-code login stores the token and relaunches the tab host', async ({ page, demo }) => {
   await demo.override('/getSysUserInfo', { code: 401, message: '登录已过期', data: null }, { times: 1 })
   await demo.override('/dict/info/login_phone', SWITCH_OFF)
   const clock = await controlClock(page)
   await openApp(page)
-  await expect(frame(page, 'pages/index/index')).toBeVisible()
+  await expect(screen(page, 'pages/index/index')).toBeVisible()
   await clock.pause()
   await page.evaluate(() => window.__demo.call('/getSysUserInfo'))
   await page.clock.runFor(1001)
-  const login = frame(page, 'pages/login/login')
+  const login = screen(page, 'pages/login/login')
   await expect(login).toBeVisible()
 
   await login.getByText('手机号登录').click()
-  const sms = frame(page, 'pages/login/loginPhone')
+  const sms = screen(page, 'pages/login/loginPhone')
   await expect(sms).toBeVisible()
   const phone = '13812345678'
   await sms.getByTestId('phone-input').fill(phone)
@@ -48,7 +44,7 @@ test('a 401 leads to the login screen; an SMS-code login stores the token and re
   await page.clock.runFor(990)
   await expect(sms).toBeVisible()
   await page.clock.runFor(20)
-  await expect(frame(page, 'pages/index/index')).toBeVisible()
+  await expect(screen(page, 'pages/index/index')).toBeVisible()
   await expect(page.locator('.screen-frame')).toHaveCount(1)
 
   const before = (await demo.requests('/getSysUserInfo')).length
@@ -62,14 +58,14 @@ test('WeChat login on Android with the switch on: the agreement first, then open
   await demo.override('/dict/info/third', SWITCH_ON)
   await demo.override('/dict/info/login_phone', SWITCH_OFF)
   await openApp(page, 'pages/login/login', { storage: { shareCode: 'SC2024' } })
-  const login = frame(page, 'pages/login/login')
+  const login = screen(page, 'pages/login/login')
   const wechat = login.getByRole('button', { name: '微信登录' })
   await expect(wechat).toBeVisible()
   await expect(login.getByRole('button', { name: 'QQ登录' })).toBeVisible()
   expect(await demo.requests('/dict/info/third_ios')).toEqual([])
 
   await login.getByText('《隐私政策》').click()
-  await expect(frame(page, 'pages/my/rich/index')).toBeVisible()
+  await expect(screen(page, 'pages/my/rich/index')).toBeVisible()
   expect(decodeURIComponent(page.url())).toContain('pages/my/rich/index?title=隐私协议&code=yins')
   await page.goBack()
 
@@ -98,7 +94,7 @@ test('WeChat login on Android with the switch on: the agreement first, then open
   })
   expect(await stored(page, 'a4')).toBe('a4')
   expect(await stored(page, 'userInfo')).toMatchObject({ wxOpen: 'demo-weixin-openid' })
-  await expect(frame(page, 'pages/index/index')).toBeVisible({ timeout: 3000 })
+  await expect(screen(page, 'pages/index/index')).toBeVisible({ timeout: 3000 })
 })
 
 for (const leave of [false, true]) {
@@ -114,7 +110,7 @@ for (const leave of [false, true]) {
       await expect(sheet).toHaveCount(0)
       expect(await demo.requests('/__cloud/callFunction2')).toEqual([])
       expect(await stored(page, 'token')).toBeNull()
-      await expect(frame(page, 'pages/login/login')).toBeVisible()
+      await expect(screen(page, 'pages/login/login')).toBeVisible()
       return
     }
     await sheet.getByTestId('demo-one-click-privacy').check()
@@ -125,7 +121,7 @@ for (const leave of [false, true]) {
     expect(exchange?.body).toEqual({ access_token: expect.any(String), openid: expect.any(String), code: '' })
     expect(await stored(page, 'a4')).toBe('a4')
     expect(await stored(page, 'token')).toMatch(/^demo-token-/)
-    await expect(frame(page, 'pages/index/index')).toBeVisible({ timeout: 3000 })
+    await expect(screen(page, 'pages/index/index')).toBeVisible({ timeout: 3000 })
   })
 }
 
@@ -135,7 +131,7 @@ for (const ticked of [false, true]) {
     // late enough for the box to be ticked before the sheet covers the screen
     await demo.override('/dict/info/login_phone', SWITCH_ON, { delayMs: 1000 })
     await openApp(page, 'pages/login/login')
-    const login = frame(page, 'pages/login/login')
+    const login = screen(page, 'pages/login/login')
     await expect(login.getByRole('button', { name: '微信登录' })).toBeVisible()
     if (ticked) await login.getByTestId('agreement-tick').click()
     const sheet = page.getByTestId('demo-one-click-sheet')
@@ -155,7 +151,7 @@ for (const ticked of [false, true]) {
     expect((await demo.requests('/openLogin')).map((r) => (r.body as { type?: unknown }).type)).toEqual([0])
     expect(await demo.requests('/__cloud/callFunction2')).toEqual([])
     expect(await stored(page, 'a4')).toBe('a4')
-    await expect(frame(page, 'pages/index/index')).toBeVisible({ timeout: 3000 })
+    await expect(screen(page, 'pages/index/index')).toBeVisible({ timeout: 3000 })
   })
 }
 
@@ -173,7 +169,7 @@ test('several 401s in a row relaunch the login screen once, and it opens the she
   // the switch answers late, after the second refusal
   await demo.override('/dict/info/login_phone', SWITCH_ON, { delayMs: 300 })
   await openApp(page)
-  await expect(frame(page, 'pages/index/index')).toBeVisible()
+  await expect(screen(page, 'pages/index/index')).toBeVisible()
   await page.evaluate(() => {
     const w = window as unknown as { sheetsOpened: number }
     w.sheetsOpened = 0
@@ -194,7 +190,7 @@ test('several 401s in a row relaunch the login screen once, and it opens the she
 test('registration from its link: the invitation is read-only, the terms are asked for, then the login screen', async ({ page, demo }) => {
   const clock = await controlClock(page)
   await openApp(page, 'pages/login/register?inviteCode=AB12CD')
-  const reg = frame(page, 'pages/login/register')
+  const reg = screen(page, 'pages/login/register')
   await expect(reg.locator('.native-bar__title')).toHaveText('注册')
   const invite = reg.getByTestId('invite-input')
   await expect(invite).toHaveValue('AB12CD')
@@ -217,8 +213,8 @@ test('registration from its link: the invitation is read-only, the terms are ask
   const [request] = await demo.requests('/register')
   expect(request?.body).toEqual({ phone: '13712345678', inviteCode: 'AB12CD', code: '1234' })
   await page.clock.runFor(790)
-  await expect(frame(page, 'pages/login/login')).toHaveCount(0)
+  await expect(screen(page, 'pages/login/login')).toHaveCount(0)
   await page.clock.runFor(20)
-  await expect(frame(page, 'pages/login/login')).toBeVisible()
+  await expect(screen(page, 'pages/login/login')).toBeVisible()
   await expect(page.locator('.screen-frame')).toHaveCount(2)
 })

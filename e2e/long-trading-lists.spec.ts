@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test'
 import { mostRows } from '../bench/sweep'
-import { expect, openApp, READER_TOKEN, test } from './fixtures'
+import { bodies, expect, openApp, READER_TOKEN, screen, test } from './fixtures'
 
 const ROW_BUDGET = 60
 const SIM_PAIRS = 'pages/taskV/exchange/chooseDealFor'
 const NEW_TASK = 'pages/taskV/newTask/newTask'
 
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const bodyOf = (page: Page, route: string) => screen(page, route).locator('.screen-frame__body')
-const bodies = async (demo: { requests(p: string): Promise<{ body: unknown }[]> }, path: string) =>
-  (await demo.requests(path)).map((r) => r.body as Record<string, unknown>)
 
 test.describe('long trading lists keep a window of their rows', () => {
   test('the simulated pair list with a 2000-pair page: a window of rows, and its end asks for page 2', async ({ page, demo }) => {

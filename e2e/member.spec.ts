@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
-import { controlClock, expect, IOS_UA, openApp, READER_TOKEN, test, VIP_TOKEN } from './fixtures'
+import { controlClock, expect, IOS_UA, openApp, READER_TOKEN, screen, test, VIP_TOKEN } from './fixtures'
 
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const tab = (page: Page, title: string) => page.locator('.tab-bar__tab', { hasText: title })
 const noAd = { code: 200, message: 'success', data: null }
 

@@ -1,16 +1,13 @@
 import type { Page, Route } from '@playwright/test'
-import { expect, openApp, READER_TOKEN, test } from './fixtures'
+import { expect, openApp, READER_TOKEN, screen, stored, test } from './fixtures'
 
 // The app met from outside: odd ids, odd answers, a login the server no longer knows.
-
-const frame = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
-const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key)
 
 test('a details screen opened with the id ".." sends nothing with ".." or a bare path in it', async ({ page, demo }) => {
   const sent: string[] = []
   page.on('request', (r) => sent.push(new URL(r.url()).pathname))
   await openApp(page, 'pages/index/details/index?id=..&type=0', { token: READER_TOKEN })
-  await expect(frame(page, 'pages/index/details/index')).toBeVisible()
+  await expect(screen(page, 'pages/index/details/index')).toBeVisible()
   // the calls that carry the id in their body still go out
   await expect.poll(async () => (await demo.requests('/bookAction/getHistory')).length).toBe(1)
   await expect.poll(async () => (await demo.requests('/novelChapter/chapterList')).length).toBe(1)
@@ -26,14 +23,14 @@ test('a stale token refused everywhere: one relaunch to login, the token gone, t
     return route.fulfill({ json: { code: 401, message: '登录已过期', data: null } })
   })
   await openApp(page, '', { token: 'stale-token', storage: { yound: false, a4: 'a4' } })
-  const login = frame(page, 'pages/login/login')
+  const login = screen(page, 'pages/login/login')
   await expect(login).toBeVisible()
   await expect.poll(() => stored(page, 'token')).toBe('')
   expect(await stored(page, 'a4')).toBe('a4')
   expect(await stored(page, 'yound')).toBe(false)
 
   await login.getByText('手机号登录').click()
-  const sms = frame(page, 'pages/login/loginPhone')
+  const sms = screen(page, 'pages/login/loginPhone')
   await expect(sms).toBeVisible()
   const input = sms.getByTestId('phone-input')
   // typed at a person's pace: a relaunch loop would tear the screen down in the middle
@@ -59,7 +56,7 @@ test.describe('a null entry in a list answer', () => {
     await demo.override('/bookComment/getPageListApp', ok({ records: [null, { id: 5, content: '留下的评论', userId: 1, parentId: 0 }], total: 2 }))
 
     await openApp(page, 'pages/index/details/index?id=1&type=0', { token: READER_TOKEN })
-    const details = frame(page, 'pages/index/details/index')
+    const details = screen(page, 'pages/index/details/index')
     await expect(details.getByTestId('book-title')).not.toBeEmpty()
     await expect(details.locator('.details__strip-card')).not.toHaveCount(0)
     expect(related.length).toBeGreaterThan(0)
@@ -87,7 +84,7 @@ test.describe('a null entry in a list answer', () => {
   test('a live trade-record list draws the other trades', async ({ page, demo }) => {
     await demo.override('/app/orderTrade/getList', ok([null, { side: 'buy', instId: 'BTC-USDT', clientOid: '留下的单', orderPrice: '2', orderSize: '3' }]))
     await openApp(page, 'pages/task/taskDetail/order?id=9', { token: READER_TOKEN })
-    const rows = frame(page, 'pages/task/taskDetail/order').getByTestId('trade-row')
+    const rows = screen(page, 'pages/task/taskDetail/order').getByTestId('trade-row')
     await expect(rows).toHaveCount(1)
     await expect(rows.first()).toContainText('留下的单')
   })
@@ -95,7 +92,7 @@ test.describe('a null entry in a list answer', () => {
   test('a day bill draws the other trades', async ({ page, demo }) => {
     await demo.override('/index.php/task/trade_order/getDayProfit', { code: 1, msg: '', data: { data: [null, { symbol: 'LEFT/USDT', finish_time: '2021-06-01 08:00:00', total_profit: '0.5' }] } })
     await openApp(page, 'pages/task/electronic/electronicD?time=2021-06-01', { token: READER_TOKEN })
-    const rows = frame(page, 'pages/task/electronic/electronicD').getByTestId('day-row')
+    const rows = screen(page, 'pages/task/electronic/electronicD').getByTestId('day-row')
     await expect(rows).toHaveCount(1)
     await expect(rows.first()).toContainText('LEFT/USDT')
   })
@@ -103,7 +100,7 @@ test.describe('a null entry in a list answer', () => {
   test('the notice centre draws its bar and the other notices', async ({ page, demo }) => {
     await demo.override('/notice/getList', ok([null, { id: 1, title: '留下的公告', content: '正文' }, 'x']))
     await openApp(page, 'pages/index/news/Notice', { token: READER_TOKEN })
-    const notice = frame(page, 'pages/index/news/Notice')
+    const notice = screen(page, 'pages/index/news/Notice')
     await expect(notice.getByText('公告中心')).toBeVisible()
     await expect(notice.getByTestId('notice-card')).toHaveCount(1)
     await expect(notice.getByTestId('notice-card')).toContainText('留下的公告')
@@ -123,7 +120,7 @@ test('the mall with number picture fields still shows its plans and products', a
   await demo.override('/vip/getListForType/1', ok([{ id: 11, title: '数字图的会员', price: 100, days: 7, url: 42 }, { id: 12, title: '30天会员', price: 380, days: 30, url: '/shop/plan30-400x200.svg' }]))
   await demo.override('/suggestShopDetails/getPageList', ok({ records: [{ id: 1, title: '数字图的商品', headImg: 5, price: '9.9' }, { id: 2, title: '对象图的商品', headImg: { path: '/a.png' }, price: '1' }], total: 2 }))
   await openApp(page, 'pages/my/shop/index', { token: READER_TOKEN })
-  const shop = frame(page, 'pages/my/shop/index')
+  const shop = screen(page, 'pages/my/shop/index')
   await expect(shop.getByTestId('coin-plan')).toHaveCount(2)
   await expect(shop.getByTestId('coin-plan').first()).toContainText('数字图的会员')
   await expect(shop.getByTestId('product')).toHaveCount(2)
@@ -142,7 +139,7 @@ test('rich text: a web link goes to the opener, a script link does nothing, a fi
   page.on('dialog', (d) => void d.dismiss())
   await openApp(page, 'pages/my/about/index')
   await page.getByText('用户协议').click()
-  const rich = frame(page, 'pages/my/rich/index')
+  const rich = screen(page, 'pages/my/rich/index')
   await expect(rich.getByText('外链')).toBeVisible()
   const address = page.url()
 
@@ -158,16 +155,16 @@ test('rich text: a web link goes to the opener, a script link does nothing, a fi
   const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-testid="nav-back"]') !== null, [box.x + box.width / 2, box.y + box.height / 2])
   expect(hit).toBe(true)
   await back.click()
-  await expect(frame(page, 'pages/my/about/index')).toBeVisible()
+  await expect(screen(page, 'pages/my/about/index')).toBeVisible()
   await expect(rich).toHaveCount(0)
 })
 
 test('an address set in the open app opens its screen on top; back shows the screen before', async ({ page }) => {
   await openApp(page, 'pages/my/about/index')
-  const about = frame(page, 'pages/my/about/index')
+  const about = screen(page, 'pages/my/about/index')
   await expect(about.getByTestId('about-version')).toBeVisible()
   await page.goto(`/#/pages/my/rich/index?title=${encodeURIComponent('粘贴的标题')}&code=user`)
-  const rich = frame(page, 'pages/my/rich/index')
+  const rich = screen(page, 'pages/my/rich/index')
   await expect(rich.getByText('粘贴的标题')).toBeVisible()
   await expect(about).toBeHidden()
   await page.goBack()
@@ -216,12 +213,12 @@ for (const keepFailed of [false, true]) {
       const tableArrived = tableFirst ? page.waitForResponse(/\/assets\/screen-files-[^/]*\.js$/) : undefined
       if (!tableFirst) code.drop(/\/assets\/screen-files-/)
       await openApp(page)
-      await expect(frame(page, 'pages/index/index')).toBeVisible()
+      await expect(screen(page, 'pages/index/index')).toBeVisible()
       await tableArrived
       // offline from here: no further code arrives
       code.drop(/./)
       await page.goto('/#/pages/my/about/index')
-      const about = frame(page, 'pages/my/about/index')
+      const about = screen(page, 'pages/my/about/index')
       const retry = about.getByTestId('load-failed-retry')
       await expect(retry).toHaveText('加载失败，点击重试')
       await expect(about.getByTestId('load-failed-back')).toBeVisible()
@@ -235,7 +232,7 @@ for (const keepFailed of [false, true]) {
       await retry.click()
       await expect(about.getByTestId('about-version')).toBeVisible()
       await about.getByTestId('nav-back').click()
-      await expect(frame(page, 'pages/index/index')).toBeVisible()
+      await expect(screen(page, 'pages/index/index')).toBeVisible()
       withoutRefusedFetches(consoleErrors)
     })
   }
@@ -248,7 +245,7 @@ for (const keepFailed of [false, true]) {
     const refused = page.waitForEvent('requestfailed', (r) => /\/assets\/MyTab-[^/]*\.js$/.test(r.url()))
     await openApp(page, '', { token: READER_TOKEN })
     const tab = (title: string) => page.locator('.tab-bar__tab', { hasText: title })
-    await expect(frame(page, 'pages/index/index')).toBeVisible()
+    await expect(screen(page, 'pages/index/index')).toBeVisible()
     await refused
     // offline altogether now, as a phone that lost its network
     code.drop(/./)
@@ -270,7 +267,7 @@ test('the details strip of a 20,000-chapter book draws only the cards in view', 
   // answered here: the list is larger than the demo back end takes as an override
   await page.route('**/novelChapter/chapterList', (route) => route.fulfill({ json: { code: 200, message: 'success', data: chapters } }))
   await openApp(page, 'pages/index/details/index?id=1&type=0', { token: READER_TOKEN })
-  const details = frame(page, 'pages/index/details/index')
+  const details = screen(page, 'pages/index/details/index')
   const cards = details.locator('.details__strip-card')
   await expect(cards.first()).toBeVisible()
   expect(await cards.count()).toBeLessThanOrEqual(30)
@@ -279,6 +276,6 @@ test('the details strip of a 20,000-chapter book draws only the cards in view', 
   await expect(details.getByTestId('chapter-strip').getByText('第20000话')).toBeVisible()
   expect(await cards.count()).toBeLessThanOrEqual(30)
   await details.getByTestId('chapter-strip').getByText('第20000话').click()
-  await expect(frame(page, 'pages/index/readCart/index')).toBeVisible()
+  await expect(screen(page, 'pages/index/readCart/index')).toBeVisible()
   expect(decodeURIComponent(page.url())).toContain('readCart/index?id=29999')
 })

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, READER_TOKEN, scrollToEnd, test } from './fixtures'
+import { expect, openApp, READER_TOKEN, screen, scrollToEnd, storedText, test } from './fixtures'
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
 const CENTRE = 'pages/wallet/wallet'
 const LOGIN = 'pages/login/login'
 /** the route's own scroll area, where the pull-down routes keep their lists */
@@ -97,7 +95,7 @@ test.describe('older member centre', () => {
     await expect(screen(page, CENTRE).getByTestId('centre-name')).toHaveText('小栎')
     await screen(page, CENTRE).getByText('退出登录').click()
     await expect(screen(page, LOGIN)).toBeVisible()
-    expect(await Promise.all(['token', 'userInfo', 'loginInfo', 'yound', 'pwd'].map((k) => stored(page, k)))).toEqual(['""', '""', '""', 'true', '"hash"'])
+    expect(await Promise.all(['token', 'userInfo', 'loginInfo', 'yound', 'pwd'].map((k) => storedText(page, k)))).toEqual(['""', '""', '""', 'true', '"hash"'])
 
     await page.goBack()
     await expect(screen(page, CENTRE)).toBeVisible()

@@ -1,10 +1,5 @@
-import type { Locator, Page } from '@playwright/test'
-import { controlClock, expect, openApp, READER_TOKEN, test } from './fixtures'
-
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
-const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key)
-const bodies = async (demo: { requests(p: string): Promise<{ body: unknown }[]> }, path: string) =>
-  (await demo.requests(path)).map((r) => r.body as Record<string, unknown>)
+import type { Locator } from '@playwright/test'
+import { bodies, controlClock, expect, openApp, READER_TOKEN, screen, stored, test } from './fixtures'
 
 /** The demo's captcha picture carries its text; a person reads it off the picture. */
 async function captchaText(captcha: Locator): Promise<string> {

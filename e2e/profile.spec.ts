@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test'
-import { controlClock, expect, openApp, READER_TOKEN, test, VIP_TOKEN } from './fixtures'
+import { controlClock, expect, openApp, READER_TOKEN, screen, storedText, test, VIP_TOKEN } from './fixtures'
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
 
 async function updates(demo: { requests(p: string): Promise<{ body: unknown }[]> }) {
   return (await demo.requests('/app/sysUser/update')).map((r) => r.body as Record<string, unknown>)
@@ -85,7 +83,7 @@ test.describe('avatar frames', () => {
     await expect(page.getByText('尚未开通会员')).toBeVisible()
     await page.getByTestId('frames-save').click()
     await expect(page.getByText('尚未选择')).toBeVisible()
-    expect(await stored(page, 'head_bg')).toBeNull()
+    expect(await storedText(page, 'head_bg')).toBeNull()
   })
 
   test('a member saves a frame; the screen opens without one next time', async ({ page, demo: _demo }) => {
@@ -95,7 +93,7 @@ test.describe('avatar frames', () => {
     await expect(page.getByTestId('frames-chosen')).toBeVisible()
     await page.getByTestId('frames-save').click()
     await expect(page.getByText('保存成功')).toBeVisible()
-    expect(await stored(page, 'head_bg')).toBe('"dog1"')
+    expect(await storedText(page, 'head_bg')).toBe('"dog1"')
     await page.reload()
     await expect(page.getByText('神烦狗')).toBeVisible()
     await expect(page.getByTestId('frames-chosen')).toHaveCount(0)
@@ -122,22 +120,22 @@ test.describe('youth mode', () => {
     await typePin(page, '1234')
     await expect(page.getByText('设置成功')).toBeVisible()
     await page.clock.runFor(1400)
-    expect(await stored(page, 'yound')).toBeNull()
+    expect(await storedText(page, 'yound')).toBeNull()
     await page.clock.runFor(100)
     await expect(screen(page, 'pages/my/pwd/index')).toHaveCount(0)
     await expect(youth.getByTestId('yound-state')).toHaveText('已开启')
-    expect(await stored(page, 'yound')).toBe('true')
+    expect(await storedText(page, 'yound')).toBe('true')
     expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain('1234')
 
     await youth.getByRole('button', { name: '关闭青少年模式' }).click()
     await expect(screen(page, 'pages/my/pwd/close')).toBeVisible()
     await typePin(page, '0000')
     await expect(page.getByText('密码错误')).toBeVisible()
-    expect(await stored(page, 'yound')).toBe('true')
+    expect(await storedText(page, 'yound')).toBe('true')
     await typePin(page, '1234')
-    await expect.poll(() => stored(page, 'yound')).toBe('false')
+    await expect.poll(() => storedText(page, 'yound')).toBe('false')
     await expect(page.getByText('设置成功').last()).toBeVisible()
-    expect(await stored(page, 'pwd')).toBe('""')
+    expect(await storedText(page, 'pwd')).toBe('""')
     await page.clock.runFor(1500)
     await expect(screen(page, 'pages/my/pwd/close')).toHaveCount(0)
     await expect(youth.getByTestId('yound-state')).toHaveText('未开启')
@@ -155,8 +153,8 @@ test.describe('youth mode with a mouse', () => {
     const keypad = page.locator('.van-number-keyboard')
     for (const d of '1234') await keypad.locator('.van-key', { hasText: new RegExp(`^${d}$`) }).click()
     await expect(page.getByText('设置成功')).toBeVisible()
-    await expect.poll(() => stored(page, 'yound')).toBe('true')
-    expect(await stored(page, 'pwd')).not.toContain('1234')
+    await expect.poll(() => storedText(page, 'yound')).toBe('true')
+    expect(await storedText(page, 'pwd')).not.toContain('1234')
   })
 })
 
@@ -182,7 +180,7 @@ test.describe('time lock in the comic reader', () => {
 
     const keypad = page.getByTestId('pin-keypad')
     await openReader(page)
-    await expect.poll(() => stored(page, 'begintime')).not.toBeNull()
+    await expect.poll(() => storedText(page, 'begintime')).not.toBeNull()
     await expect(keypad).toHaveCount(0)
     await page.goBack()
 
@@ -198,7 +196,7 @@ test.describe('time lock in the comic reader', () => {
     await expect(keypad.getByTestId('pin-box')).toHaveText(['', '', '', ''])
     await press('1234')
     await expect(keypad).toHaveCount(0)
-    expect(await stored(page, 'now')).toBe('"2026-12-26"')
+    expect(await storedText(page, 'now')).toBe('"2026-12-26"')
     await page.goBack()
 
     // 12:40 plus 10 h 20 min: 23:00, night

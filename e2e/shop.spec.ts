@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test'
-import { controlClock, expect, openApp, READER_TOKEN, test } from './fixtures'
+import { controlClock, expect, openApp, READER_TOKEN, screen, test } from './fixtures'
 
 const ok = (data: unknown) => ({ code: 200, message: 'success', data })
 const tab = (page: Page, title: string) => page.locator('.tab-bar__tab', { hasText: title })
 const mall = (page: Page) => page.getByTestId('tab-shop')
 const interstitial = (page: Page) => page.getByTestId('demo-interstitial')
 const PUSHED = 'pages/my/shop/index'
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 
 /** A page of made-up products, told apart from the demo's own by their titles. */
 function fakePage(title: string, count: number, total: number) {

@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, READER_TOKEN, test } from './fixtures'
+import { bodies, expect, openApp, READER_TOKEN, screen, test } from './fixtures'
 
 const LIVE = 'pages/task/taskDetail/taskDetail'
 const SIM = 'pages/taskV/taskDetail/taskDetail'
 const HOME = 'pages/index/indexMain'
 
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
-const bodies = async (demo: { requests(p: string): Promise<{ body: unknown }[]> }, path: string) =>
-  (await demo.requests(path)).map((r) => r.body as Record<string, unknown>)
 
 test.describe('simulated task details', () => {
   test('an idle task: add position checked in decimal, the strategy change, then sell all and back', async ({ page, demo }) => {

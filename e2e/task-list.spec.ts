@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, READER_TOKEN, test } from './fixtures'
+import { expect, openApp, READER_TOKEN, screen, storedText, test } from './fixtures'
 
 const LIST = 'pages/taskV/task'
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
 const listRequests = (demo: { requests(p: string): Promise<{ query: Record<string, string> }[]> }) =>
   demo.requests('/app/transactions/getList').then((all) => all.map((r) => r.query))
 
@@ -61,8 +59,8 @@ test('a house after page 2 shows only its page 1; the template tab survives the 
   await expect(third).toHaveAttribute('aria-selected', 'true')
   await list.getByTestId('template-tabs').getByRole('tab').nth(1).click()
   await expect(list.getByTestId('task-row')).toHaveCount(3)
-  expect(await stored(page, 'task')).toBe('1')
-  expect(JSON.parse((await stored(page, 'strategy_id')) ?? 'null')).toBe('2')
+  expect(await storedText(page, 'task')).toBe('1')
+  expect(JSON.parse((await storedText(page, 'strategy_id')) ?? 'null')).toBe('2')
 
   await list.getByTestId('task-row').first().click()
   const details = screen(page, 'pages/taskV/taskDetail/taskDetail')
@@ -75,7 +73,7 @@ test('a house after page 2 shows only its page 1; the template tab survives the 
 
   await list.getByLabel('返回').click()
   await expect(list).toHaveCount(0)
-  for (const key of ['task', 'strategy_id', 'strategy_name']) expect(await stored(page, key)).toBeNull()
+  for (const key of ['task', 'strategy_id', 'strategy_name']) expect(await storedText(page, key)).toBeNull()
 })
 
 test('an idle task shows the delete chip and no kind chip; a kind switch reloads the rows', async ({ page, demo }) => {

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, READER_TOKEN, test, type Demo } from './fixtures'
+import { expect, openApp, READER_TOKEN, screen, test, type Demo } from './fixtures'
 
 const WELFARE = 'pages/index/community/index'
 const SIGN = 'pages/my/sign/index'
 const LEVEL = 'pages/index/exp/index'
 const ok = (data: unknown) => ({ code: 200, message: 'success', data })
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const row = (page: Page, route: string, kind: number) => screen(page, route).getByTestId(`task-${kind}`)
 const reports = async (demo: Demo) => (await demo.requests('/task/add')).map((r) => r.body)
 const typeDays = async (demo: Demo) => (await demo.requests(/^\/task\/getType\//)).map((r) => r.path.slice('/task/getType/'.length))

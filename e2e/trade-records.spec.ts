@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, READER_TOKEN, scrollToEnd, test } from './fixtures'
+import { bodies, expect, openApp, READER_TOKEN, screen, scrollToEnd, test } from './fixtures'
 
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const LIVE = 'pages/task/taskDetail/order'
 const SIMULATED = 'pages/taskV/taskDetail/order'
 const ALL = 'pages/task/taskDetail/orderAll'
-
-type Body = Record<string, unknown>
-const bodies = async (demo: { requests(p: string): Promise<{ body: unknown }[]> }, path: string) =>
-  (await demo.requests(path)).map((r) => r.body as Body)
 
 const toForeground = (page: Page) =>
   page.evaluate(() => {

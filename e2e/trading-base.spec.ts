@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, READER_TOKEN, test } from './fixtures'
+import { bodies, expect, openApp, READER_TOKEN, screen, test } from './fixtures'
 
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
-const bodies = async (demo: { requests(p: string): Promise<{ body: unknown }[]> }, path: string) =>
-  (await demo.requests(path)).map((r) => r.body as Record<string, unknown>)
 
 async function search(page: Page, route: string, text: string) {
   const box = screen(page, route).locator('.native-bar input[type="search"]')

@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, READER_TOKEN, scrollToEnd, test } from './fixtures'
+import { bodies, expect, openApp, READER_TOKEN, screen, scrollToEnd, test } from './fixtures'
 
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const FAQ = 'pages/index/help/help'
 const COLLEGE = 'pages/index/college/college'
 const LOG = 'pages/systemMessage/systemMessage'
-
-type Body = Record<string, unknown>
-const bodies = async (demo: { requests(p: string): Promise<{ body: unknown }[]> }, path: string) =>
-  (await demo.requests(path)).map((r) => r.body as Body)
 
 test.describe('trading FAQ', () => {
   test('numbers each page from 01, stops at an empty page, toggles rows, and the answer HTML runs nothing', async ({ page, demo }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, IOS_UA, openApp, READER_TOKEN, test, VIP_TOKEN, type Demo } from './fixtures'
+import { bodies, expect, IOS_UA, openApp, READER_TOKEN, screen, test, VIP_TOKEN, type Demo } from './fixtures'
 
 const IPAD_UA = 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Safari/605.1.15'
 
@@ -7,7 +7,6 @@ const ok = (data: unknown) => ({ code: 200, message: 'success', data })
 const vip = (page: Page) => page.locator('[data-route="pages/my/vip/index"]')
 const state = (page: Page) => vip(page).getByTestId('vip-state')
 const cards = (page: Page) => vip(page).getByTestId('vip-plan')
-const bodies = async (demo: Demo, path: string) => (await demo.requests(path)).map((r) => r.body as Record<string, unknown>)
 
 /** The simulated App Store as it stands when the app starts; kept across reloads like a phone's. */
 async function seedStore(page: Page, products: string[] | 'fail'): Promise<void> {
@@ -183,8 +182,6 @@ test.describe('off iOS', () => {
 })
 
 test.describe('records', () => {
-  const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
-
   test('the VIP orders: ten cards of page 1, no further page', async ({ page, demo }) => {
     await openApp(page, 'pages/my/buyRecord/index', { token: READER_TOKEN })
     const list = screen(page, 'pages/my/buyRecord/index')

@@ -1,14 +1,8 @@
-import type { Page } from '@playwright/test'
-import { expect, openApp, READER_TOKEN, test } from './fixtures'
+import { bodies, expect, openApp, READER_TOKEN, screen, test } from './fixtures'
 
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const ASSETS = 'pages/wallet/wallet2'
 const TRANSFER = 'pages/wallet/huzhuan'
 const RECORDS = 'pages/wallet/record'
-
-type Body = Record<string, unknown>
-const bodies = async (demo: { requests(p: string): Promise<{ body: unknown }[]> }, path: string) =>
-  (await demo.requests(path)).map((r) => r.body as Body)
 
 test.describe('wallet assets and transfer', () => {
   test('a transfer goes out once, toasts, goes back a second later and the total reloads', async ({ page, demo }) => {

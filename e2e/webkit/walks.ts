@@ -2,6 +2,7 @@ import { isDeepStrictEqual } from 'node:util'
 import type { BarKind } from '../../src/config/route-types'
 import { routes } from '../../src/config/routes'
 import { READER_TOKEN, VIP_TOKEN } from '../demo-constants'
+import { bodies, frame } from '../helpers'
 import type { DemoServer } from './demo-server'
 import type { LanePage } from './page'
 
@@ -15,7 +16,6 @@ const QUIET_MS = 300
 const QUIET_LIMIT_MS = 5000
 const RATIO_TOLERANCE = 0.02
 const FIRST_PICTURES = 3
-const frame = (route: string) => `[data-route="${route}"]`
 
 /** Opens `route` as a new document on a reset back end, signed in with `token` or as a guest. */
 export async function open(page: LanePage, demo: DemoServer, route: string, token?: string, storage: Record<string, unknown> = {}): Promise<void> {
@@ -49,10 +49,6 @@ async function settle(page: LanePage): Promise<void> {
     if (now !== count) [count, since] = [now, Date.now()]
     else if (Date.now() - since >= QUIET_MS) return
   }
-}
-
-async function bodies(demo: DemoServer, path: string): Promise<unknown[]> {
-  return (await demo.requests(path)).map((r) => r.body)
 }
 
 function expectBodies(path: string, got: unknown[], want: unknown[]): void {
@@ -143,13 +139,11 @@ export const roadWalks: Walk[] = [
       await page.type(`${frame(route)} [data-testid="transfer-amount"]`, '1.5')
       await page.waitFor('the received amount follows', () => page.call('valueOf', `${frame(route)} [data-testid="transfer-received"]`), (v) => v === '1.5')
       await page.click(`${frame(route)} button`, '确认')
-      // the transfer may ask once more in a dialog before it sends
+      // the transfer asks once more in a dialog, and sends nothing before it is confirmed there
       const dialogConfirm = '[role="dialog"] button'
-      const next = await page.waitFor('the transfer is sent or asked about', async () => {
-        if (await page.call('showsText', '划转成功')) return 'sent'
-        return (await page.call('find', dialogConfirm, '确认')) ? 'asked' : ''
-      })
-      if (next === 'asked') await page.click(dialogConfirm, '确认')
+      await page.element(dialogConfirm, '确认')
+      expectBodies('transfer before the dialog is confirmed', await bodies(demo, 'wallet:/app/wallets/transfer'), [])
+      await page.click(dialogConfirm, '确认')
       await page.shows('划转成功')
       expectBodies('transfer', await bodies(demo, 'wallet:/app/wallets/transfer'), [{ balance: '1.5' }])
     },
