@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { controlClock, expect, openApp, READER_TOKEN, test } from './fixtures'
+import { controlClock, expect, openApp, READER_TOKEN, screen, test } from './fixtures'
 
 const tab = (page: import('@playwright/test').Page, title: string) => page.locator('.tab-bar__tab', { hasText: title })
 const mall = (page: import('@playwright/test').Page) => page.getByTestId('tab-shop')
@@ -101,11 +101,10 @@ test('the rich-text screen shows the entry under its title, sanitised', async ({
 })
 
 test.describe('tab-body page copies pushed over the app', () => {
-  const frame = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
   const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
   // the back is the element a finger meets where it stands, not something of the body drawn over it
   const backOnTop = (page: Page, route: string) =>
-    frame(page, route)
+    screen(page, route)
       .getByTestId('nav-back')
       .locator('.van-icon')
       .evaluate((icon) => {
@@ -127,7 +126,7 @@ test.describe('tab-body page copies pushed over the app', () => {
 
   test('the member centre pushed over the home tab: no tab bar, and its bar\'s back returns to the home tab', async ({ page }) => {
     await page.evaluate(() => window.__demo.push('click', { url: '/pages/my/index' }))
-    const centre = frame(page, 'pages/my/index')
+    const centre = screen(page, 'pages/my/index')
     await expect(centre.getByTestId('my-nickname')).toHaveText('小栎')
     await expect(centre.locator('.nav-bar__title')).toHaveText('我的')
     await expect(centre.locator('.tab-bar')).toHaveCount(0)
@@ -145,7 +144,7 @@ test.describe('tab-body page copies pushed over the app', () => {
       ['pages/index/community/community', '社区', 'welfare'],
     ] as const) {
       await page.goto(`/#/${route}`)
-      const copy = frame(page, route)
+      const copy = screen(page, route)
       await expect(copy.getByTestId(drawn)).toBeVisible()
       await expect(copy.locator('.nav-bar__title')).toHaveText(title)
       await expect(copy.locator('.tab-bar')).toHaveCount(0)
