@@ -10,14 +10,15 @@ const tokensText = readFileSync(TOKENS, 'utf8')
 const ALLOWED: Record<string, string> = {
   'src/styles/tokens.ts': 'the token values themselves, held equal to the sheet below',
   'src/platform/demo/': "stand-ins for other apps' sheets (payment app, store, share target, logins), in their colours, not ours",
+  'src/assets/logo.svg': 'a picture shown through img, which no CSS variable reaches',
 }
 
-/** Every .vue, .ts and .css file under src/ but the tokens, the allowed files and the tests (they pin the values drawn). */
+/** Every .vue, .ts, .css and .svg file under src/ but the tokens, the allowed files and the tests (they pin the values drawn). */
 function sources(dir = 'src'): { file: string; text: string }[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
     const file = join(dir, e.name)
     if (e.isDirectory()) return sources(file)
-    if (file === TOKENS || file.endsWith('.test.ts') || !/\.(vue|ts|css)$/.test(file)) return []
+    if (file === TOKENS || file.endsWith('.test.ts') || !/\.(vue|ts|css|svg)$/.test(file)) return []
     if (Object.keys(ALLOWED).some((a) => file === a || (a.endsWith('/') && file.startsWith(a)))) return []
     return [{ file, text: readFileSync(file, 'utf8') }]
   })
