@@ -1,3 +1,4 @@
+import { tokenColours } from '../styles/tokens'
 import type { RouteButton, RouteEntry, RouteSearchBox } from './route-types'
 
 export type { RouteEntry } from './route-types'
@@ -5,7 +6,8 @@ export type { RouteEntry } from './route-types'
 /** The update screens that the upgrade component brings with it. */
 export const UPGRADE_ROUTES = ['upgrade/prompt', 'upgrade/progress'] as const
 
-const DARK = '#0e1119'
+// a bar's background also tints the phone's status bar, outside the page, where no CSS variable reaches
+const DARK = tokenColours.dark
 
 const barButton = (text: string): RouteButton => ({ text, color: '#fff', fontSize: '14px', background: 'rgba(0,0,0,0)' })
 

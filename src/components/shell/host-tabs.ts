@@ -19,5 +19,5 @@ export const hostTabs: TabEntry[] = [
   { title: '我的', img: picture('my'), activeImg: picture('my_sel'), iconSize: '30px' },
 ]
 
-export const TAB_COLOR = '#999'
-export const TAB_ACTIVE_COLOR = '#8AC506'
+export const TAB_COLOR = 'var(--app-text-3)'
+export const TAB_ACTIVE_COLOR = 'var(--app-green)'

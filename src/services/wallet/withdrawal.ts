@@ -25,9 +25,9 @@ export function receivedAmount(amount: unknown, fee: unknown): string {
 }
 
 const DEPOSIT_STATES: Record<string, { text: string; color: string }> = {
-  '0': { text: '待支付', color: '#999' },
-  '1': { text: '待确认', color: '#999' },
-  '2': { text: '成功', color: '#0e1119' },
+  '0': { text: '待支付', color: 'var(--app-text-3)' },
+  '1': { text: '待确认', color: 'var(--app-text-3)' },
+  '2': { text: '成功', color: 'var(--app-dark)' },
   '3': { text: '失败', color: '#ff5353' },
 }
 
@@ -40,6 +40,6 @@ export function depositState(status: unknown): { text: string; color: string } |
 /** A withdrawal's state colour: refused red, waiting plain, anything else the theme colour. */
 export function withdrawalStateColor(status: unknown): string {
   if (status === '已驳回') return '#ff5353'
-  if (status === '待审核') return '#333'
-  return '#0e1119'
+  if (status === '待审核') return 'var(--app-text)'
+  return 'var(--app-dark)'
 }
