@@ -124,6 +124,20 @@ test.describe('withdrawal', () => {
     await expect(w).toBeVisible()
   })
 
+  test('"全部" writes a tiny balance in plain digits, and that amount goes out', async ({ page, demo }) => {
+    // the answer's JSON carries the number as 1e-7
+    await demo.override('/index.php/members/user/Center', { code: 1, msg: '', data: { usdt: 1e-7 } })
+    await openApp(page, 'pages/wallet/withdrawal', { token: READER_TOKEN })
+    const w = screen(page, 'pages/wallet/withdrawal')
+    await expect(w.getByTestId('withdraw-available')).toHaveText('可用 0.00USDT')
+    await w.getByTestId('withdraw-address').locator('input').fill('TSomeAddress')
+    await w.getByText('全部').click()
+    await expect(w.getByTestId('withdraw-amount').locator('input')).toHaveValue('0.0000001')
+    await w.getByRole('button', { name: '确认' }).click()
+    await expect(page.getByText('提币申请已提交')).toBeVisible()
+    expect((await demo.requests('/index.php/wallet/index/withdrawal')).map((r) => (r.body as { num: unknown }).num)).toEqual(['0.0000001'])
+  })
+
   test('"可用 --USDT" until the user centre answers', async ({ page, demo }) => {
     await demo.override('/index.php/members/user/Center', { code: 1, msg: '', data: { usdt: 3 } }, { delayMs: 1500, times: 1 })
     await openApp(page, 'pages/wallet/withdrawal', { token: READER_TOKEN })

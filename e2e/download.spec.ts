@@ -24,3 +24,16 @@ test("the download page runs framed without the app's storage and cannot move th
   await expect(page.locator('[data-route="pages/login/webwiew"]')).toBeVisible()
   expect(new URL(page.url()).hash).toBe('#/pages/login/webwiew')
 })
+
+test('an installer link of the framed download page downloads', async ({ page }) => {
+  await page.route('**/api/download/', (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<!doctype html><body><a href="app.apk" download>安装包</a></body>' }),
+  )
+  await page.route('**/api/download/app.apk', (route) =>
+    route.fulfill({ contentType: 'application/vnd.android.package-archive', headers: { 'Content-Disposition': 'attachment; filename="app.apk"' }, body: 'apk' }),
+  )
+  await openApp(page, 'pages/login/webwiew')
+  const download = page.waitForEvent('download')
+  await page.frameLocator('iframe[title="下载"]').getByText('安装包').click()
+  expect((await download).suggestedFilename()).toBe('app.apk')
+})

@@ -57,6 +57,8 @@ test('chapters without a number never read "undefined" or "null" in the list, th
   await expect.poll(async () => (await demo.requests('/cartoonChapter/info/size/10002')).length).toBe(1)
   await reader.getByTestId('reader-strip').click({ position: { x: 195, y: 300 } })
   await expect(reader.getByTestId('reader-menu')).toBeVisible()
+  // the chapter answer carries no title: the bar takes the list's
+  await expect(reader.locator('.reader__top .nav-bar__title')).toHaveText('番外')
   await noStrayWords(reader.locator('.reader__top'))
   await reader.getByText('目录', { exact: true }).click()
   await expect(reader.locator('.drawer__title')).toHaveText(['第1话 启程', '番外', '特别篇'])
@@ -77,6 +79,22 @@ test.describe('an empty list says so', () => {
     ['the message centre without messages', 'pages/my/message/index', [['/message/getPageList', EMPTY_PAGE]]],
     ['a message without content', 'pages/my/message/messageDetails?id=7', [['/message/info/7', { code: 200, message: 'success', data: { id: 7, title: '空', content: '' } }]]],
   ]
+  test('the novel shelf says so on an empty tab, and only there', async ({ page }) => {
+    const novel = { id: 1, bookId: 9, bookType: 1, url: '', title: '夜航', num: 3, size: 10 }
+    await page.route('**/bookAction/getPageList', async (route) => {
+      const type = (route.request().postDataJSON() as { type?: number }).type
+      const records = type === 0 ? [novel] : []
+      await route.fulfill({ json: { code: 200, message: 'success', data: { records, total: records.length } } })
+    })
+    await openApp(page, 'pages/task/novel', { token: VIP_TOKEN })
+    const shelf = screen(page, 'pages/task/novel')
+    await expect(shelf.getByTestId('novel-shelf-list-0').locator('.novel-card')).toHaveText(['夜航3话/10话'])
+    await expect(shelf.getByTestId('novel-shelf-list-0').locator('.van-empty')).toHaveCount(0)
+    for (const i of [1, 2]) await expect(shelf.getByTestId(`novel-shelf-list-${i}`).locator('.van-empty__description')).toHaveText('暂无数据')
+    await shelf.getByRole('tab', { name: '点赞' }).click()
+    await expect(shelf.getByTestId('novel-shelf-list-1').locator('.van-empty__image')).toBeInViewport()
+  })
+
   for (const [name, route, overrides] of cases) {
     test(`${name} shows 暂无数据 under the empty picture`, async ({ page, demo }) => {
       for (const [path, body] of overrides) await demo.override(path, body)

@@ -73,6 +73,31 @@ test.describe('older member centre', () => {
     expect((await demo.requests('/sysUser/uploadHead')).map((r) => r.body)).toEqual([{ head: 'head-1-1', nickName: '栎栎' }])
   })
 
+  test('a failed upload says so, shows again the picture that arrived, and the save sends that one', async ({ page, demo }) => {
+    await openApp(page, 'pages/index/set/info', { token: READER_TOKEN, storage: { userInfo: { nickname: '小栎' } } })
+    const profile = screen(page, 'pages/index/set/info')
+    const avatar = profile.getByTestId('profile-avatar')
+    const pick = async (name: string) => {
+      const chooser = page.waitForEvent('filechooser')
+      await profile.getByTestId('row-avatar').click()
+      await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG })
+    }
+
+    await pick('a.png')
+    await expect.poll(async () => (await demo.requests('/members/task/UploadImages')).length).toBe(1)
+    await expect(profile.getByTestId('save')).toBeEnabled()
+    const first = await avatar.getAttribute('src')
+
+    await page.route('**/members/task/UploadImages', (route) => route.fulfill({ status: 500, contentType: 'text/html', body: 'Internal Server Error' }), { times: 1 })
+    await pick('b.png')
+    await expect(page.getByText('头像上传失败')).toBeVisible()
+    await expect(avatar).toHaveAttribute('src', first!)
+    await expect(profile.getByTestId('save')).toBeEnabled()
+    await profile.getByTestId('save').click()
+    await expect(page.getByText('修改成功')).toBeVisible()
+    expect((await demo.requests('/sysUser/uploadHead')).map((r) => r.body)).toEqual([{ head: 'head-1-1', nickName: '小栎' }])
+  })
+
   test('a save answered with the text "200" neither confirms nor goes back', async ({ page, demo }) => {
     await demo.override('/sysUser/uploadHead', { code: '200', msg: '', data: null })
     await openApp(page, CENTRE, { token: READER_TOKEN, storage: { userInfo: { nickname: '小栎' } } })

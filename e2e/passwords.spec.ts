@@ -97,6 +97,19 @@ test.describe('packages and the pay-password keypad', () => {
   })
 })
 
+test('a login password change with two different new passwords says so and sends nothing', async ({ page, demo }) => {
+  await openApp(page, 'pages/index/set/edit-password', { token: READER_TOKEN })
+  const edit = screen(page, 'pages/index/set/edit-password')
+  await edit.getByTestId('old-password').locator('input').fill('abc123')
+  await edit.getByTestId('new-password').locator('input').fill('n3w-pass')
+  await edit.getByTestId('confirm-password').locator('input').fill('n3w-pasz')
+  await edit.getByRole('button', { name: '提交' }).click()
+  await expect(page.getByText('两次输入密码不同')).toBeVisible()
+  await expect(edit).toBeVisible()
+  expect(await demo.requests('/index.php/members/user/revisePassword')).toEqual([])
+  expect(await stored(page, 'token')).toBe(READER_TOKEN)
+})
+
 test('a changed login password ends the login and keeps youth mode', async ({ page, demo }) => {
   await openApp(page, 'pages/index/set/edit-password', {
     token: READER_TOKEN,

@@ -92,6 +92,24 @@ test.describe('wallet assets and transfer', () => {
     expect(await bodies(demo, 'wallet:/app/wallets/transfer')).toEqual([{ balance: '12.5' }])
   })
 
+  test('"全部" writes a tiny balance in plain digits in both fields and the question, and sends it as received', async ({ page, demo }) => {
+    await demo.override('wallet:/app/wallets/info', { code: 200, msg: 'success', data: { USDT: { balanceAvailable: 1e-7, balanceLocked: 0 }, TNT: { balanceAvailable: 0, balanceLocked: 0 } } })
+    await demo.override('wallet:/app/wallets/transfer', { code: 200, msg: '划转成功', data: null })
+    await openApp(page, TRANSFER, { token: READER_TOKEN })
+    const transfer = screen(page, TRANSFER)
+    // the balance is in once the line leaves its stand-in
+    await expect(transfer.getByTestId('transfer-available')).not.toHaveText('可用0.00USDT')
+    await transfer.getByRole('button', { name: '全部' }).click()
+    await expect(transfer.getByTestId('transfer-amount')).toHaveValue('0.0000001')
+    await expect(transfer.getByTestId('transfer-received')).toHaveValue('0.0000001')
+    await transfer.getByRole('button', { name: '确认' }).click()
+    const dialog = page.getByRole('dialog')
+    await expect(dialog).toContainText('确认将0.0000001USDT转成0.0000001T豆')
+    await dialog.getByRole('button', { name: '确认' }).click()
+    await expect(page.getByText('划转成功')).toBeVisible()
+    expect(await bodies(demo, 'wallet:/app/wallets/transfer')).toEqual([{ balance: 1e-7 }])
+  })
+
   test('no total before the first answer; a failed reload keeps it while the cards stay empty', async ({ page, demo }) => {
     await demo.override('wallet:/app/wallets/info', { code: 200, msg: '', data: { USDT: { balanceAvailable: 0.5, balanceLocked: 0 }, TNT: { balanceAvailable: 0.7, balanceLocked: 0 } } }, { times: 1, delayMs: 800 })
     await openApp(page, ASSETS, { token: READER_TOKEN })

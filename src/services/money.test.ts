@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { amountProblem, amountRefusal, toBig } from './money'
+import { amountProblem, amountRefusal, plainAmount, toBig } from './money'
 
 describe('reading an amount', () => {
   it.each([
@@ -76,5 +76,34 @@ describe('an amount that moves money', () => {
     ['5', undefined],
   ])('%j is refused with %j', (value, text) => {
     expect(amountRefusal(value, '提币数量', { balance: '12.3456' })).toBe(text)
+  })
+})
+
+describe('an amount in plain digits', () => {
+  // as the balances come: numbers parsed from the answer's JSON text, or texts
+  const fromJson = (text: string): unknown => JSON.parse(text)
+  it.each<[unknown, string]>([
+    [fromJson('1e-7'), '0.0000001'],
+    [fromJson('0.0000001'), '0.0000001'],
+    [fromJson('1e21'), '1000000000000000000000'],
+    [fromJson('12.5'), '12.5'],
+    [fromJson('0.30000000000000004'), '0.30000000000000004'],
+    [fromJson('2.8'), '2.8'],
+    [fromJson('-1.5e-10'), '-0.00000000015'],
+    [-0, '0'],
+    [0, '0'],
+    ['2.80', '2.80'],
+    ['1e-7', '1e-7'],
+    [NaN, ''],
+    [Infinity, ''],
+    [null, ''],
+    [undefined, ''],
+    [{ usdt: 1 }, ''],
+  ])('%j is written %j', (value, text) => {
+    expect(plainAmount(value)).toBe(text)
+  })
+
+  it.each([1e-7, 1e21, 12.5, 0.1 + 0.2, 5e-324])('the whole balance %j written out is an amount the rule takes', (balance) => {
+    expect(amountProblem(plainAmount(balance), { balance })).toBeUndefined()
   })
 })

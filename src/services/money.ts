@@ -54,3 +54,13 @@ export function amountRefusal(value: unknown, label: string, limit?: { balance: 
       return undefined
   }
 }
+
+/**
+ * An amount written as a field or a request takes it: a finite number in plain decimal digits, exactly
+ * the value received (1e-7 gives "0.0000001", 1e21 all its 22 digits, where `String` writes exponents
+ * the amount rule refuses); a text as it stands; anything else "".
+ */
+export function plainAmount(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? new Big(value).toFixed() : ''
+  return typeof value === 'string' ? value : ''
+}

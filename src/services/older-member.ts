@@ -65,9 +65,13 @@ export function uploadedPictureId(body: unknown): string | undefined {
 
 export const UPLOAD_PATH = 'members/task/UploadImages'
 
+// an error page may still carry an `id` of its own
+const httpOk = (status: number | undefined): boolean => status !== undefined && status >= 200 && status < 300
+
 /**
  * The older avatar upload: multipart "img" on the main root, the stored token unchanged in a `token`
- * header. Resolves with the picture id, or undefined for a failed transfer or an answer without one.
+ * header. Resolves with the picture id, or undefined for a failed transfer, an HTTP error or an answer
+ * without one.
  */
 export function uploadOlderAvatar(file: Blob, fileName: string): Promise<string | undefined> {
   const token = getStorageSync<unknown>(StorageKey.token)
@@ -80,7 +84,7 @@ export function uploadOlderAvatar(file: Blob, fileName: string): Promise<string 
         fieldName: 'img',
         header: { token: typeof token === 'string' ? token : '' },
       },
-      (res) => resolve(uploadedPictureId(res.data)),
+      (res) => resolve(httpOk(res.statusCode) ? uploadedPictureId(res.data) : undefined),
     )
   })
 }

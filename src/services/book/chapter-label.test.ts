@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { chapterOf, type ChapterItem } from './chapter'
-import { chapterText } from './chapter-label'
+import { chapterHeading, chapterText } from './chapter-label'
 
 const read = (record: Record<string, unknown>): ChapterItem => chapterOf(record)!
 
@@ -26,5 +26,17 @@ describe('chapter rows', () => {
     [{ num: null, title: '夜雨' }, '夜雨'],
   ])('a novel chapter %o reads %s', (chapter, expected) => {
     expect(chapterText(read(chapter), '章')).toBe(expected)
+  })
+
+  it.each([
+    [{ num: 3, title: '风波' }, '第3话'],
+    [{ num: 0, title: '序' }, '第0话'],
+    [{ num: '12', title: '' }, '第12话'],
+    [{ title: '番外' }, '番外'],
+    [{ num: null, title: '番外' }, '番外'],
+    [{ num: ' ', title: '特别篇' }, '特别篇'],
+    [{ num: null, title: null }, ''],
+  ])('the reader bar of %o reads %s', (chapter, expected) => {
+    expect(chapterHeading(read(chapter))).toBe(expected)
   })
 })

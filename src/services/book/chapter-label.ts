@@ -12,3 +12,8 @@ export function chapterText(chapter: Pick<ChapterItem, 'num' | 'title'>, unit: '
   const number = chapterNumberText(chapter.num, unit)
   return number === '' ? chapter.title : `${number} ${chapter.title}`
 }
+
+/** A reader's bar: "第N话" alone; a chapter without a number shows its title, as its row does. */
+export function chapterHeading(chapter: Pick<ChapterItem, 'num' | 'title'>, unit: '话' | '章' = '话'): string {
+  return chapterNumberText(chapter.num, unit) || chapter.title
+}

@@ -19,8 +19,10 @@ describe('first failing check', () => {
     [['', 'a', 'a'], '请输入旧密码'],
     [['o', '', 'a'], '请输入密码'],
     [['o', 'a', ''], '请输入密码'],
-    // neither length nor agreement is checked
-    [['o', 'a', 'b'], undefined],
+    // compared exactly as typed; the length is not checked
+    [['o', 'a', 'b'], '两次输入密码不同'],
+    [['o', 'a ', 'a'], '两次输入密码不同'],
+    [['o', 'a', 'a'], undefined],
   ])('login password change %j: %s', (fields, toast) => {
     expect(loginPasswordChangeError(...(fields as [string, string, string]))).toBe(toast)
   })

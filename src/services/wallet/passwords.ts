@@ -9,11 +9,16 @@ export function isPayPassword(text: string): boolean {
 
 export const PAY_PASSWORD_INVALID = '请输入6位纯数字支付密码'
 
+/** a new password and its confirmation that do not agree */
+export const PASSWORDS_DIFFER = '两次输入密码不同'
+
 export function loginPasswordChangeError(old: string, password: string, confirm: string): string | undefined {
   if (!old) return '请输入旧密码'
   if (!password) return '请输入密码'
   // the confirmation's own toast reads the same as the new password's
   if (!confirm) return '请输入密码'
+  // a typo in the new password would lock the user out, since a change ends the login
+  if (confirm !== password) return PASSWORDS_DIFFER
   return undefined
 }
 
@@ -27,7 +32,7 @@ export function payPasswordResetError(code: string, password: string, confirm: s
   const first = payPasswordChangeError(code, password)
   if (first) return first
   if (!confirm) return '请确认支付密码'
-  if (confirm !== password) return '两次输入密码不同'
+  if (confirm !== password) return PASSWORDS_DIFFER
   return undefined
 }
 
