@@ -44,6 +44,7 @@ describe('an amount that moves money', () => {
     // the balance as received may carry more decimals than the screen writes
     ['12.3456', { balance: '12.3456' }, undefined],
     ['99999', undefined, undefined],
+    ['999999999999999.99', undefined, undefined],
     ['', balance, 'empty'],
     [undefined, undefined, 'empty'],
     ['1e3', balance, 'malformed'],
@@ -53,6 +54,8 @@ describe('an amount that moves money', () => {
     ['０.５', balance, 'malformed'],
     ['1,000', undefined, 'malformed'],
     ['.', balance, 'malformed'],
+    ['1000000000000000', undefined, 'malformed'],
+    ['9'.repeat(400), undefined, 'malformed'],
     [NaN, balance, 'malformed'],
     [{}, balance, 'malformed'],
     ['-1', balance, 'notPositive'],

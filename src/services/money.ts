@@ -22,6 +22,8 @@ export type AmountProblem = 'empty' | 'malformed' | 'notPositive' | 'overBalance
 // what a user may type for an amount to move: digits with at most one point, nothing else
 const PLAIN_AMOUNT = /^(\d+\.?\d*|\.\d+)$/
 const NEGATIVE_AMOUNT = /^-(\d+\.?\d*|\.\d+)$/
+// where no balance bounds it, an amount of a thousand trillion or more is a slip of the keyboard, not money
+const AMOUNT_CEILING = new Big('1e15')
 
 /**
  * The one rule for an amount that moves money: a positive plain decimal text (or a finite positive
@@ -33,7 +35,7 @@ export function amountProblem(value: unknown, limit?: { balance: unknown }): Amo
   if (value === undefined || value === null || value === '') return 'empty'
   if (typeof value === 'string' && NEGATIVE_AMOUNT.test(value)) return 'notPositive'
   const amount = typeof value === 'number' || (typeof value === 'string' && PLAIN_AMOUNT.test(value)) ? toBig(value) : null
-  if (!amount) return 'malformed'
+  if (!amount || (!limit && amount.gte(AMOUNT_CEILING))) return 'malformed'
   if (amount.lte(0)) return 'notPositive'
   if (limit && !amount.lte(toBig(limit.balance) ?? 0)) return 'overBalance'
   return undefined
