@@ -73,9 +73,11 @@ describe('rich text', () => {
     // a link to nowhere leaves the tap to the row, which then has the only action
     ['<a href="/pages/nowhere">无</a>', 1],
     ['<b>正文</b>', 1],
-  ])('inside a tappable row, %s gives the row %i taps', (html, rowTaps) => {
+  ])('inside a tappable row, %s gives the row %i taps', async (html, rowTaps) => {
     let taps = 0
     const row = mount(defineComponent(() => () => h('div', { onClick: () => taps++ }, [h(RichText, { html })])), { attachTo: document.body })
+    // Vue ignores an event stamped no later than its handler was attached: a tap comes after the mount
+    await new Promise((r) => setTimeout(r, 2))
     row.get('a, b').element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))
     row.unmount()
     expect(taps).toBe(rowTaps)
