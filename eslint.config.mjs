@@ -14,4 +14,24 @@ export default defineConfigWithVueTs(
       'no-console': ['error', { allow: ['log', 'warn', 'error'] }],
     },
   },
+  {
+    // the request client shows every failure; a screen acts on success only. Tests build failures with it,
+    // and the start-up filter keeps shown failures out of the unhandled-rejection log.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/services/**', 'src/main.ts', 'src/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)services/request$',
+              importNames: ['RequestError'],
+              message: 'The request client has shown the failure: act on the answer with onSuccess from the same module.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 )

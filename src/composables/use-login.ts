@@ -5,7 +5,7 @@ import { DictCode, fetchDictSwitch } from '@/services/dict'
 import { $api } from '@/services/api'
 import { completeLogin, openLoginBody, storedShareCode, TAB_HOST_ROUTE, type OpenLoginType } from '@/services/login'
 import { authoriseAccount, OAUTH_PROVIDER } from '@/services/oauth-login'
-import { RELAUNCH_DELAY_MS, RequestError } from '@/services/request'
+import { onSuccess, RELAUNCH_DELAY_MS } from '@/services/request'
 
 /**
  * One screen's logins: taps are ignored while a login is pending or its relaunch is scheduled,
@@ -23,14 +23,12 @@ export function useLogin(firstRun: boolean) {
     return true
   }
 
+  /** `job` acts on its login request through `onSuccess`: a refused login was shown by the request client's toast */
   async function run(job: () => Promise<unknown>): Promise<void> {
     if (pending.value || relaunch !== undefined) return
     pending.value = true
     try {
       await job()
-    } catch (e) {
-      // a refused login was shown by the request client's toast
-      if (!(e instanceof RequestError)) throw e
     } finally {
       pending.value = false
     }
@@ -42,8 +40,7 @@ export function useLogin(firstRun: boolean) {
     return run(async () => {
       const account = await authoriseAccount(OAUTH_PROVIDER[type])
       if (!account) return
-      const res = await $api.openLogin(openLoginBody(account, type, shareCode))
-      finish(res.data)
+      await onSuccess($api.openLogin(openLoginBody(account, type, shareCode)), (res) => finish(res.data))
     })
   }
 

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { onUnload } from '@/platform/screens'
 import { PHONE_INVALID_TEXT, isValidPhone } from '@/services/phone'
-import { RequestError } from '@/services/request'
+import { onSuccess } from '@/services/request'
 import { requestSmsCode } from '@/services/sms'
 import { $msg } from '@/services/toast'
 
@@ -67,18 +67,14 @@ export function createCodeClock<T>({ variant, send, started }: CodeClockOptions<
     const request = send()
     if (!request) return
     getCodeisWaiting.value = false
-    request.then(
-      (res) => {
-        if (disposed) return
-        if (started(res)) setTimer()
-        else release()
-      },
-      (e: unknown) => {
-        // the request client has shown the answer's message; the user may ask again at once
-        release()
-        if (!(e instanceof RequestError)) throw e
-      },
-    )
+    void onSuccess(request, (res) => {
+      if (!disposed && started(res)) setTimer()
+      else release()
+      return true
+    }).then((answered) => {
+      // the request client has shown the answer's message; the user may ask again at once
+      if (!answered) release()
+    })
   }
 
   function dispose(): void {

@@ -3,7 +3,7 @@ import { feedback } from '@/platform/feedback'
 import { navigateBack, navigateTo, redirectTo } from '@/platform/screens'
 import { $api } from '@/services/api'
 import { PHONE_INVALID_TEXT, isValidPhone } from '@/services/phone'
-import { RequestError } from '@/services/request'
+import { onSuccess } from '@/services/request'
 import { $msg } from '@/services/toast'
 
 export const PHONE_MISSING_TEXT = '请输入手机号码'
@@ -32,11 +32,8 @@ export function createPhoneBind(send: (body: PhoneAndCode) => Promise<unknown>, 
     if (!isValidPhone(phoneNumber.value)) return $msg(PHONE_INVALID_TEXT)
     pending.value = true
     try {
-      await send({ phone: phoneNumber.value, code: code.value })
-      done()
-    } catch (e) {
-      // the request client showed the answer's message; the inputs stay for another try
-      if (!(e instanceof RequestError)) throw e
+      // after a failure the request client has shown the answer's message; the inputs stay for another try
+      await onSuccess(send({ phone: phoneNumber.value, code: code.value }), done)
     } finally {
       pending.value = false
     }
