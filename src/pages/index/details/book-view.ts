@@ -3,7 +3,7 @@ import { formatCount, type BookLabel } from '@/services/count'
 import { chapterListUrl, chapterOf, readerUrl, text, type ChapterItem } from '@/services/book/chapter'
 import { chapterNumberText, chapterText } from '@/services/book/chapter-label'
 import { serverDay } from '@/services/day'
-import { recordsOf } from '@/services/server-values'
+import { isRecord, recordsOf } from '@/services/server-values'
 
 /** The bar is white over the cover and opaque from this many scrolled pixels on. */
 export const BAR_FADE_PX = 150
@@ -62,7 +62,7 @@ export function bookCard(book: BookRecord | null | undefined, queryId: unknown):
       likes: formatCount(pick(b, 'nvLike', 'ctLike')),
     },
     related: suggest
-      .filter((s) => s && typeof s === 'object' && text(s.id) !== text(queryId))
+      .filter((s) => text(s.id) !== text(queryId))
       .map((s) => ({
         id: s.id,
         name: text(s.ctName || s.nvName),
@@ -107,7 +107,7 @@ export interface History {
 
 /** A never-read book may answer an empty record: without a chapter id there is nothing to resume. */
 export function asHistory(data: unknown): History | undefined {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined
+  if (!isRecord(data)) return undefined
   const history = data as History
   return text(history.id).trim() !== '' ? history : undefined
 }
