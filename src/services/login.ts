@@ -1,5 +1,6 @@
 import { StorageKey } from '@/platform/keys'
 import { getStorageSync, setStorageSyncAll } from '@/platform/storage'
+import { isRecord } from './server-values'
 import { $msg, SAVE_FAILED_TEXT } from './toast'
 
 export const LOGIN_SUCCESS_TEXT = '登录成功'
@@ -48,8 +49,8 @@ export interface LoginAnswer {
 
 /** The token and user record of a login answer's `data`; an answer without a token is no login. */
 export function loginAnswer(data: unknown): LoginAnswer | null {
-  if (typeof data !== 'object' || data === null) return null
-  const { token, loginSysUserVo } = data as Record<string, unknown>
+  if (!isRecord(data)) return null
+  const { token, loginSysUserVo } = data
   if (typeof token !== 'string' || token === '') return null
   return { token, loginSysUserVo }
 }

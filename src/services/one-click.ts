@@ -1,6 +1,7 @@
 import { cloud } from '@/platform/cloud'
 import { OneClickButtonTap, oneClickLogin, type OneClickSheetButton, type OneClickSheetOptions } from '@/platform/oneClickLogin'
 import { storedShareCode } from './login'
+import { isRecord } from './server-values'
 
 /** The cloud function that trades the carrier's token for a login token. */
 export const ONE_CLICK_EXCHANGE = 'callFunction2'
@@ -20,7 +21,7 @@ export function oneClickSheet(ways: readonly OneClickWay[]): OneClickSheetOption
 }
 
 function resultData(result: unknown): unknown {
-  return typeof result === 'object' && result !== null ? (result as Record<string, unknown>).data : undefined
+  return isRecord(result) ? result.data : undefined
 }
 
 /**

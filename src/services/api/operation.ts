@@ -2,6 +2,7 @@ import { platformNumber } from '@/platform/device'
 import type { HttpMethod } from '@/platform/http'
 import { encodeSegment } from '../path'
 import { RequestError, type ApiResponse, type RequestClient, type RequestRecord } from '../request'
+import { isRecord } from '../server-values'
 
 /** How an operation's argument reaches the server. */
 export type Travel = 'query' | 'body' | 'segment' | 'none'
@@ -100,7 +101,7 @@ export function isDotSegment(value: unknown): boolean {
 }
 
 function isOperation(value: unknown): value is Operation {
-  return typeof value === 'object' && value !== null && 'method' in value && 'path' in value && 'send' in value
+  return isRecord(value) && 'method' in value && 'path' in value && 'send' in value
 }
 
 /** Turns a table of operations (nested one level for resources) into functions over one client. */

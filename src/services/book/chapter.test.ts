@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chapterOf, chaptersOf, chapterUrl, text, type ChapterItem } from './chapter'
+import { chapterOf, chaptersOf, chapterUrl, textWithFlags, type ChapterItem } from './chapter'
 
 const read = (record: Record<string, unknown>): ChapterItem => chapterOf(record)!
 
@@ -26,7 +26,7 @@ describe('a server value as text', () => {
     [{ id: 1 }, ''],
     [[1, 2], ''],
   ])('%o reads %o', (value, expected) => {
-    expect(text(value)).toBe(expected)
+    expect(textWithFlags(value)).toBe(expected)
   })
 
   it('opens a chapter whose id or book is a record with those keys empty, never "[object Object]"', () => {

@@ -24,8 +24,8 @@ export interface ChapterItem {
   novelId: string
 }
 
-/** A server value as text: a text as it is, a number or flag as written, anything else (absent, a record, a list) "". */
-export function text(v: unknown): string {
+/** A server value as text with flags written out ("true", "false"): a text as it is, a number as written, anything else (absent, a record, a list) "". */
+export function textWithFlags(v: unknown): string {
   if (typeof v === 'string') return v
   return typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint' ? String(v) : ''
 }
@@ -35,13 +35,13 @@ export function chapterOf(value: unknown): ChapterItem | undefined {
   if (!isRecord(value)) return undefined
   const num = value.num
   return {
-    id: text(value.id),
+    id: textWithFlags(value.id),
     num: typeof num === 'number' || typeof num === 'string' ? num : undefined,
-    title: text(value.title),
-    headImg: text(value.headImg),
-    createTime: text(value.createTime),
-    type: text(value.type),
-    novelId: text(value.novelId),
+    title: textWithFlags(value.title),
+    headImg: textWithFlags(value.headImg),
+    createTime: textWithFlags(value.createTime),
+    type: textWithFlags(value.type),
+    novelId: textWithFlags(value.novelId),
   }
 }
 
@@ -53,11 +53,11 @@ export function chaptersOf(value: unknown): ChapterItem[] {
 
 /** The comic reader for kind 0; every other kind, odd ones included, reads as a novel. */
 export function readerPath(kind: unknown): string {
-  return text(kind).trim() === '0' ? COMIC_READER : NOVEL_READER
+  return textWithFlags(kind).trim() === '0' ? COMIC_READER : NOVEL_READER
 }
 
 export function readerUrl(kind: unknown, query: { id: unknown; type: unknown; bookId: unknown }): string {
-  return buildUrl(readerPath(kind), { id: text(query.id), type: text(query.type), bookId: text(query.bookId) })
+  return buildUrl(readerPath(kind), { id: textWithFlags(query.id), type: textWithFlags(query.type), bookId: textWithFlags(query.bookId) })
 }
 
 /** A tapped row opens with the chapter's own kind field and its book. */
@@ -66,5 +66,5 @@ export function chapterUrl(kind: unknown, chapter: ChapterItem): string {
 }
 
 export function chapterListUrl(id: unknown, kind: unknown): string {
-  return buildUrl(CHAPTER_LIST, { id: text(id), type: text(kind) })
+  return buildUrl(CHAPTER_LIST, { id: textWithFlags(id), type: textWithFlags(kind) })
 }

@@ -1,5 +1,5 @@
 // The order of a book's chapters: the one chapter-list request, and places and steps in the list it answers.
-import { text, type ChapterItem } from './chapter'
+import { textWithFlags, type ChapterItem } from './chapter'
 
 export const NO_PREVIOUS = '没有上一话了'
 export const NO_NEXT = '没有下一话了'
@@ -15,7 +15,7 @@ export function chapterListBody(kind: unknown, bookId: unknown, order: ChapterOr
 
 /** Place of the chapter in the list, ids compared as text so 7 and "7" match; -1 when it is not there or has no id. */
 export function chapterPosition(list: readonly ChapterItem[], chapterId: unknown): number {
-  const id = text(chapterId)
+  const id = textWithFlags(chapterId)
   return id === '' ? -1 : list.findIndex((c) => c.id === id)
 }
 
@@ -24,8 +24,8 @@ export function chapterPosition(list: readonly ChapterItem[], chapterId: unknown
  * match; a row without a number is never the current one, whatever the shown chapter carries.
  */
 export function isCurrentChapter(row: Pick<ChapterItem, 'num'>, shownNum: unknown): boolean {
-  const num = text(row.num)
-  return num !== '' && num === text(shownNum)
+  const num = textWithFlags(row.num)
+  return num !== '' && num === textWithFlags(shownNum)
 }
 
 export type Step = { ok: true; position: number } | { ok: false; toast: string }

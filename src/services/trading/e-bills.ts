@@ -1,5 +1,5 @@
 import { toBig } from '@/services/money'
-import { textOf } from '@/services/server-values'
+import { isRecord, textOf } from '@/services/server-values'
 
 /** The two tabs of both e-bills, by index. */
 export const BILL_TABS = ['今日盈利', '累计盈利'] as const
@@ -55,7 +55,7 @@ export interface RankRow {
 
 /** The ranking split in order: the first three on the podium (drawn 2, 1, 3), the rest from place 4. */
 export function splitRanking(entries: unknown): { podium: PodiumPlace[]; rows: RankRow[] } {
-  const list = (Array.isArray(entries) ? entries : []).map((e) => (typeof e === 'object' && e !== null ? (e as RankEntry) : {}))
+  const list = (Array.isArray(entries) ? entries : []).map((e) => (isRecord(e) ? (e as RankEntry) : {}))
   const podium = list.slice(0, 3).map((e, i): PodiumPlace => {
     const place = (i + 1) as 1 | 2 | 3
     const avatar = textOf(e.avatar)

@@ -1,5 +1,5 @@
 import { toBig } from '@/services/money'
-import { isRecord } from '@/services/server-values'
+import { isRecord, textOf } from '@/services/server-values'
 
 /** The bean wallet's coin code; every screen calls it "T豆". */
 export const BEAN_COIN = 'TNT'
@@ -40,15 +40,9 @@ export function totalAssets(balances: WalletBalances): string {
   return (whole.gt(sum) ? whole.minus(1) : whole).toFixed(2)
 }
 
-/** A value shown as the server sent it (an amount, a time); only a number or a text has something to show. */
-export function asReceived(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : ''
-  return typeof value === 'string' ? value : ''
-}
-
 /** The amount behind "可用": as received, or "0.00" while there is none or it is 0. */
 export function availableShown(value: unknown): string {
-  const shown = asReceived(value)
+  const shown = textOf(value)
   const amount = toBig(value)
   return shown === '' || (amount !== null && amount.eq(0)) ? '0.00' : shown
 }

@@ -1,4 +1,5 @@
-import { BEAN_COIN, asReceived } from './assets'
+import { textOf } from '@/services/server-values'
+import { BEAN_COIN } from './assets'
 
 export const RECORD_PAGE_SIZE = 20
 
@@ -55,5 +56,5 @@ export function coinLabel(coin: unknown): string {
 
 /** The right-hand side of a record card: sign, amount, one blank, coin ("-1.5 USDT"). */
 export function recordAmount(r: AssetRecord): string {
-  return `${movementSign(r.side)}${asReceived(r.price)} ${coinLabel(r.coin)}`
+  return `${movementSign(r.side)}${textOf(r.price)} ${coinLabel(r.coin)}`
 }

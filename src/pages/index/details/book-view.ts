@@ -1,9 +1,9 @@
 // What the details screen shows of a book record, and where its read button leads.
 import { formatCount, type BookLabel } from '@/services/count'
-import { chapterListUrl, chapterOf, readerUrl, text, type ChapterItem } from '@/services/book/chapter'
+import { chapterListUrl, chapterOf, readerUrl, textWithFlags, type ChapterItem } from '@/services/book/chapter'
 import { chapterNumberText, chapterText } from '@/services/book/chapter-label'
 import { serverDay } from '@/services/day'
-import { recordsOf } from '@/services/server-values'
+import { isRecord, recordsOf, textOf } from '@/services/server-values'
 
 /** The bar is white over the cover and opaque from this many scrolled pixels on. */
 export const BAR_FADE_PX = 150
@@ -51,9 +51,10 @@ export function bookCard(book: BookRecord | null | undefined, queryId: unknown):
   const labels = recordsOf<BookLabel>(b.labelList)
   const suggest = recordsOf<BookRecord>(b.suggestList)
   return {
-    title: text(b.nvName || b.ctName),
-    synopsis: text(b.nvDetails || b.ctDetails),
-    finished: present(status) && text(status).trim() !== '' && Number(status) === 0,
+    title: textOf(b.nvName || b.ctName),
+    synopsis: textOf(b.nvDetails || b.ctDetails),
+    // a status sent as a flag is read as written, so false (Number 0) marks the book finished
+    finished: present(status) && textWithFlags(status).trim() !== '' && Number(status) === 0,
     labels,
     counts: {
       // ten times the count, never in the 万 form
@@ -62,10 +63,10 @@ export function bookCard(book: BookRecord | null | undefined, queryId: unknown):
       likes: formatCount(pick(b, 'nvLike', 'ctLike')),
     },
     related: suggest
-      .filter((s) => s && typeof s === 'object' && text(s.id) !== text(queryId))
+      .filter((s) => textOf(s.id) !== textOf(queryId))
       .map((s) => ({
         id: s.id,
-        name: text(s.ctName || s.nvName),
+        name: textOf(s.ctName || s.nvName),
         headImgVer: s.headImgVer,
         kind: present(s.nvName) ? ('1' as const) : present(s.ctName) ? ('0' as const) : undefined,
       })),
@@ -107,9 +108,9 @@ export interface History {
 
 /** A never-read book may answer an empty record: without a chapter id there is nothing to resume. */
 export function asHistory(data: unknown): History | undefined {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined
+  if (!isRecord(data)) return undefined
   const history = data as History
-  return text(history.id).trim() !== '' ? history : undefined
+  return textOf(history.id).trim() !== '' ? history : undefined
 }
 
 export function readLabel(history: History | undefined): string {
@@ -134,8 +135,8 @@ export function flagsOf(actions: unknown): Flags {
   const list = recordsOf(actions)
   const has = (pred: (a: Record<string, unknown>) => boolean) => list.some(pred)
   return {
-    collected: has((a) => text(a.type) === '0'),
-    liked: has((a) => text(a.type) === '2' && Number(a.num) === -1),
+    collected: has((a) => textOf(a.type) === '0'),
+    liked: has((a) => textOf(a.type) === '2' && Number(a.num) === -1),
   }
 }
 

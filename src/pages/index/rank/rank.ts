@@ -1,4 +1,5 @@
 // The ranking screen: which list to ask for and how its rows read.
+import { textOf } from '@/services/server-values'
 
 export const RANK_KINDS = ['漫画', '小说'] as const
 
@@ -28,16 +29,14 @@ export interface RankRow {
   details: string
 }
 
-function text(v: unknown): string | undefined {
-  return typeof v === 'string' && v !== '' ? v : undefined
-}
-
-/** A ranking record is a comic (ct… fields) or a novel (nv… fields). */
+/** A ranking record is a comic (ct… fields) or a novel (nv… fields); an empty comic field gives way to the novel one. */
 export function rankRow(record: Record<string, unknown>): RankRow {
+  const cover = record.headImgVer
   return {
     id: record.id,
-    cover: text(record.headImgVer),
-    title: text(record.ctName) ?? text(record.nvName) ?? '',
-    details: text(record.ctDetails) ?? text(record.nvDetails) ?? '',
+    // a cover is a path only as text: a number is a picture id, which has no address
+    cover: typeof cover === 'string' && cover !== '' ? cover : undefined,
+    title: textOf(record.ctName) || textOf(record.nvName),
+    details: textOf(record.ctDetails) || textOf(record.nvDetails),
   }
 }
