@@ -2,7 +2,7 @@ import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { defineConfig, type Plugin } from 'vite'
-import { pageErrorCollector } from './e2e/webkit/page-errors'
+import { pageErrorCollector } from './e2e/webkit/page-errors.ts'
 
 // Chromium compiles every function of a file that opens with this comment while the file streams in, off the
 // page's own thread. Nearly all of the first download runs at start, so it is marked; other engines see a comment.
