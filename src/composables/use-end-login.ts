@@ -1,6 +1,6 @@
 import { onUnload, reLaunch } from '@/platform/screens'
 import { LOGIN_ROUTE, RELAUNCH_DELAY_MS } from '@/services/request'
-import { clearLogin } from '@/services/session'
+import { clearLogin } from '@/services/account/session'
 import { $msg } from '@/services/toast'
 
 /**

@@ -3,8 +3,8 @@ import { platformName } from '@/platform/device'
 import { onReady, onUnload, reLaunch } from '@/platform/screens'
 import { DictCode, fetchDictSwitch } from '@/services/dict'
 import { $api } from '@/services/api'
-import { completeLogin, openLoginBody, storedShareCode, TAB_HOST_ROUTE, type OpenLoginType } from '@/services/login'
-import { authoriseAccount, OAUTH_PROVIDER } from '@/services/oauth-login'
+import { completeLogin, openLoginBody, storedShareCode, TAB_HOST_ROUTE, type OpenLoginType } from '@/services/account/login'
+import { authoriseAccount, OAUTH_PROVIDER } from '@/services/account/oauth-login'
 import { onSuccess, RELAUNCH_DELAY_MS } from '@/services/request'
 
 /**

@@ -1,8 +1,8 @@
 import { ref } from 'vue'
 import { onUnload } from '@/platform/screens'
-import { PHONE_INVALID_TEXT, isValidPhone } from '@/services/phone'
+import { PHONE_INVALID_TEXT, isValidPhone } from '@/services/account/phone'
 import { onSuccess } from '@/services/request'
-import { requestSmsCode } from '@/services/sms'
+import { requestSmsCode } from '@/services/account/sms'
 import { $msg } from '@/services/toast'
 
 /** The login and binding screens share one form; the registration screen's copy differs in texts and checks. */

@@ -4,7 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { StorageKey } from '@/platform/keys'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import PinKeypad from '@/components/forms/PinKeypad.vue'
-import { hashPin } from '@/services/pin'
+import { hashPin } from '@/services/account/pin'
 import { useYouthLock } from './use-youth-lock'
 
 afterEach(() => vi.useRealTimers())

@@ -1,6 +1,6 @@
 import { ref, type Ref } from 'vue'
-import { checkPin } from '@/services/pin'
-import { afterCorrectEntry, mountSteps, readYouthLockState, showCheck, writeYouthLock } from '@/services/youth-lock'
+import { checkPin } from '@/services/account/pin'
+import { afterCorrectEntry, mountSteps, readYouthLockState, showCheck, writeYouthLock } from '@/services/account/youth-lock'
 
 export interface YouthLock {
   /** the reader's keypad flag: bind it to the keypad's `show_key` */

@@ -2,7 +2,7 @@ import { ref } from 'vue'
 import { feedback } from '@/platform/feedback'
 import { navigateBack, navigateTo, redirectTo } from '@/platform/screens'
 import { $api } from '@/services/api'
-import { PHONE_INVALID_TEXT, isValidPhone } from '@/services/phone'
+import { PHONE_INVALID_TEXT, isValidPhone } from '@/services/account/phone'
 import { onSuccess } from '@/services/request'
 import { $msg } from '@/services/toast'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { navigateTo } from '@/platform/screens'
-import { PRIVACY_AGREEMENT_ROUTE, USER_AGREEMENT_ROUTE } from '@/services/login'
+import { PRIVACY_AGREEMENT_ROUTE, USER_AGREEMENT_ROUTE } from '@/services/account/login'
 import LoginAgreement from './LoginAgreement.vue'
 
 vi.mock('@/platform/screens', async (original) => ({ ...(await original<object>()), navigateTo: vi.fn(() => true) }))

@@ -1,4 +1,4 @@
-import type { BookLabel } from '@/services/count'
+import type { BookLabel } from '@/services/book/count'
 import type { RoutableEntry } from '@/services/entry-route'
 
 export type { BookLabel }

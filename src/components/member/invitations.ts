@@ -1,5 +1,5 @@
 import { appConfig } from '@/config/app'
-import type { SysUser } from '@/services/user'
+import type { SysUser } from '@/services/account/user'
 import { SHARE_TITLE } from './member-centre'
 import { inviteLink, type SharedData } from './share-data'
 

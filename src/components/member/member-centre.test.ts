@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { SysUser } from '@/services/user'
+import type { SysUser } from '@/services/account/user'
 import { isClaimed } from './invitations'
 import { isMember } from '@/services/member/membership'
 import { badgeContent, memberShareData, olderShareData, unreadCount, vipCardText } from './member-centre'

@@ -1,6 +1,6 @@
 import { appConfig } from '@/config/app'
 import { isMember } from '@/services/member/membership'
-import type { SysUser } from '@/services/user'
+import type { SysUser } from '@/services/account/user'
 import { textOf } from '@/services/server-values'
 import { inviteLink, type SharedData } from './share-data'
 

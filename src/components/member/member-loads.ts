@@ -1,7 +1,7 @@
 import { $api } from '@/services/api'
 import { earlyLoads } from '@/services/early-loads'
 import type { ApiResponse } from '@/services/request'
-import { fetchSysUser, type SysUser } from '@/services/user'
+import { fetchSysUser, type SysUser } from '@/services/account/user'
 
 /** The answers to the two loads of a member centre's creation. */
 export interface MemberLoads {

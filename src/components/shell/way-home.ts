@@ -1,6 +1,6 @@
 import { reLaunch, reloadNote, type ScreenRecord } from '@/platform/screens'
 import { isRecord } from '@/services/server-values'
-import { TAB_HOST_ROUTE } from '@/services/login'
+import { TAB_HOST_ROUTE } from '@/services/account/login'
 
 // A page copy of a tab body opened as the only screen leads home by relaunching the tab host; the tab
 // tapped there is handed to the new host, which takes it once and chooses it as a tap would.

@@ -1,6 +1,6 @@
 import { feedback } from '@/platform/feedback'
 import { opener } from '@/platform/opener'
-import { sendTaskReport, TaskType } from '@/services/task-report'
+import { sendTaskReport, TaskType } from '@/services/rewards/task-report'
 import { webPageAddress } from '@/services/web-address'
 
 // Products are store pages; the app opens them in the store's app and falls back to the browser.

@@ -1,4 +1,4 @@
-import type { SysUser } from '@/services/user'
+import type { SysUser } from '@/services/account/user'
 
 /**
  * The one membership rule of every screen: non-zero `vipDays` means a VIP member. The days come as a

@@ -1,5 +1,5 @@
 // What the details screen shows of a book record, and where its read button leads.
-import { formatCount, type BookLabel } from '@/services/count'
+import { formatCount, type BookLabel } from '@/services/book/count'
 import { chapterListUrl, chapterOf, readerUrl, textWithFlags, type ChapterItem } from '@/services/book/chapter'
 import { chapterNumberText, chapterText } from '@/services/book/chapter-label'
 import { serverDay } from '@/services/day'

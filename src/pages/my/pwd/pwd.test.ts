@@ -4,7 +4,7 @@ import { StorageKey } from '@/platform/keys'
 import { navigateBack, navigateTo, stackState } from '@/platform/screens'
 import { getStorageSync, setStorageBackend, setStorageSync, type StorageBackend } from '@/platform/storage'
 import PinCodeInput from '@/components/forms/PinCodeInput.vue'
-import { checkPin, hashPin } from '@/services/pin'
+import { checkPin, hashPin } from '@/services/account/pin'
 import { installFakeHttp } from '../../../../test/fake-http'
 import { fakeFeedback, screenHost } from '../../../../test/screen'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { SysUser } from '@/services/user'
+import type { SysUser } from '@/services/account/user'
 import { OPEN_ACCOUNTS, bindStateText, openBody, phoneRoute } from './account-rows'
 
 describe('account rows', () => {

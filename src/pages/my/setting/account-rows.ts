@@ -1,5 +1,5 @@
 import type { OAuthProvider } from '@/platform/oauth'
-import type { SysUser } from '@/services/user'
+import type { SysUser } from '@/services/account/user'
 
 export const BIND_PHONE_ROUTE = '/pages/my/setting/bindPhone'
 export const BIND_FIRST_PHONE_ROUTE = '/pages/my/setting/bindPhone_first'

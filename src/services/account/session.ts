@@ -1,6 +1,6 @@
 import { StorageKey } from '@/platform/keys'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { isRecord, textOf } from './server-values'
+import { isRecord, textOf } from '@/services/server-values'
 
 /**
  * Ends the login on this device: an empty value under `token`, then under `userInfo`, then under the

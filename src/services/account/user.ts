@@ -2,11 +2,11 @@ import { emitGlobal, GlobalEvent } from '@/platform/events'
 import { http } from '@/platform/http'
 import { StorageKey } from '@/platform/keys'
 import { getStorageSync } from '@/platform/storage'
-import { $api } from './api'
-import { isRecord } from './server-values'
-import { global } from '../config/endpoints'
-import { $msg } from './toast'
-import { onSuccess } from './request'
+import { $api } from '@/services/api'
+import { isRecord } from '@/services/server-values'
+import { global } from '@/config/endpoints'
+import { $msg } from '@/services/toast'
+import { onSuccess } from '@/services/request'
 
 /** The current user as the server sends it. Fields the app does not know are kept and sent back. */
 export interface SysUser {

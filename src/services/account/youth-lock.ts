@@ -1,6 +1,6 @@
 import { StorageKey } from '@/platform/keys'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { localDay } from './day'
+import { localDay } from '@/services/day'
 
 /** The youth-mode keys as the comic reader's time lock reads them. */
 export interface YouthLockState {

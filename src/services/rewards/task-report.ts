@@ -1,6 +1,6 @@
 import { emitGlobal, GlobalEvent } from '@/platform/events'
-import { $api } from './api'
-import { localDay } from './day'
+import { $api } from '@/services/api'
+import { localDay } from '@/services/day'
 
 /** Reward-task kinds the app reports itself; 10 to 12 the server records from profile updates. */
 export const TaskType = {

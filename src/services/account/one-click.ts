@@ -1,7 +1,7 @@
 import { cloud } from '@/platform/cloud'
 import { OneClickButtonTap, oneClickLogin, type OneClickSheetButton, type OneClickSheetOptions } from '@/platform/oneClickLogin'
 import { storedShareCode } from './login'
-import { isRecord } from './server-values'
+import { isRecord } from '@/services/server-values'
 
 /** The cloud function that trades the carrier's token for a login token. */
 export const ONE_CLICK_EXCHANGE = 'callFunction2'

@@ -1,5 +1,5 @@
 import { md5 } from '@/platform/crypto'
-import { $api } from './api'
+import { $api } from '@/services/api'
 
 // Shared with the server, which recomputes `key`; a build setting, never logged.
 const SIGN_KEY = import.meta.env.VITE_SMS_SIGN_KEY ?? ''

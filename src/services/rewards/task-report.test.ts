@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { onGlobal, GlobalEvent } from '@/platform/events'
-import { installFakeHttp } from '../../test/fake-http'
-import { fakeFeedback } from '../../test/screen'
+import { installFakeHttp } from '../../../test/fake-http'
+import { fakeFeedback } from '../../../test/screen'
 import { sendTaskReport } from './task-report'
 
 const { toasts } = fakeFeedback()

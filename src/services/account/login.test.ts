@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { StorageKey } from '@/platform/keys'
 import { getStorageSync, setStorageBackend, setStorageSync } from '@/platform/storage'
-import { quotaStorage } from '../../test/full-storage'
-import { fakeFeedback } from '../../test/screen'
+import { quotaStorage } from '../../../test/full-storage'
+import { fakeFeedback } from '../../../test/screen'
 import { completeLogin, loginBody, openLoginBody, storedShareCode } from './login'
 
 const { toasts } = fakeFeedback()

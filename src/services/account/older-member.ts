@@ -1,9 +1,9 @@
 import { http } from '@/platform/http'
 import { StorageKey } from '@/platform/keys'
 import { getStorageSync } from '@/platform/storage'
-import { imgUrl } from './picture'
-import { isRecord, textOf } from './server-values'
-import { global } from '../config/endpoints'
+import { imgUrl } from '@/services/picture'
+import { isRecord, textOf } from '@/services/server-values'
+import { global } from '@/config/endpoints'
 
 /** the older centre's own head picture, shown until the record brings one */
 export const DEFAULT_HEAD = '/static/imgs/home/head.png'

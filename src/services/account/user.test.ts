@@ -3,8 +3,8 @@ import { onGlobal, GlobalEvent } from '@/platform/events'
 import { setHttp, type HttpResult, type HttpUpload } from '@/platform/http'
 import { StorageKey } from '@/platform/keys'
 import { setStorageSync } from '@/platform/storage'
-import { installFakeHttp } from '../../test/fake-http'
-import { fakeFeedback } from '../../test/screen'
+import { installFakeHttp } from '../../../test/fake-http'
+import { fakeFeedback } from '../../../test/screen'
 import { pickedDay, sexText, SysUserUpdate, updateSysUser, uploadAvatar } from './user'
 
 const { toastOptions: toasts } = fakeFeedback()

@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto'
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import { installFakeHttp } from '../../test/fake-http'
-import { fakeFeedback } from '../../test/screen'
+import { installFakeHttp } from '../../../test/fake-http'
+import { fakeFeedback } from '../../../test/screen'
 import { requestSmsCode, smsKey } from './sms'
 
 fakeFeedback()

@@ -1,7 +1,7 @@
 import { StorageKey } from '@/platform/keys'
 import { getStorageSync, setStorageSyncAll } from '@/platform/storage'
-import { isRecord } from './server-values'
-import { $msg, SAVE_FAILED_TEXT } from './toast'
+import { isRecord } from '@/services/server-values'
+import { $msg, SAVE_FAILED_TEXT } from '@/services/toast'
 
 export const LOGIN_SUCCESS_TEXT = '登录成功'
 export const AGREEMENT_REQUIRED_TEXT = '请先勾选用户协议'
