@@ -194,6 +194,13 @@ const watchedTop = (area: Locator) =>
     return row ? row.getBoundingClientRect().top - el.getBoundingClientRect().top : undefined
   })
 
+/** how many drawn rows start above the end of the row before them */
+const overlaps = (s: Locator, testId: string) =>
+  s.evaluate((el, id) => {
+    const edges = [...el.querySelectorAll(`[data-testid="${id}"]`)].map((r) => r.getBoundingClientRect())
+    return edges.filter((e, i) => i > 0 && e.top < edges[i - 1]!.bottom - 1).length
+  }, testId)
+
 test.describe('long figures and dates show every digit', () => {
   for (const c of cases) {
     test(`${c.name}: the long values show whole${c.windowed ? ', in a window of rows of their own heights' : ''}`, async ({ page, demo }) => {
@@ -228,8 +235,7 @@ test.describe('long figures and dates show every digit', () => {
       expect(await mostRows(area, rows)).toBeLessThanOrEqual(ROW_BUDGET)
       expect(await rows.count()).toBeLessThanOrEqual(ROW_BUDGET)
       await expectWhole(rows.last(), c.long(COUNT - 1))
-      const edges = await rows.evaluateAll((els) => els.map((e) => [e.getBoundingClientRect().top, e.getBoundingClientRect().bottom] as const))
-      for (let i = 1; i < edges.length; i++) expect(edges[i]![0]).toBeGreaterThanOrEqual(edges[i - 1]![1] - 1)
+      await expect.poll(() => overlaps(s, c.row)).toBe(0)
     })
   }
 })
