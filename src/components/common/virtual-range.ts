@@ -28,10 +28,51 @@ export function rowWindow(scrollTop: number, viewportHeight: number, rowHeight: 
   return { start, end, offset: start * rowHeight }
 }
 
+/**
+ * Where each row of a list of rows of unequal height starts: entry i is the top of row i and the last entry
+ * the height of the whole list. `heightOf(i)` is the row's measured height, or the expected one until measured.
+ */
+export function rowTops(count: number, heightOf: (index: number) => number): Float64Array {
+  const tops = new Float64Array(Math.max(0, count) + 1)
+  for (let i = 0; i < count; i++) tops[i + 1] = (tops[i] as number) + heightOf(i)
+  return tops
+}
+
+/** The row under a point `px` below the list's top: the last row whose top is at or above it. */
+function rowAt(tops: Float64Array, px: number): number {
+  let lo = 0
+  let hi = tops.length - 2
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1
+    if ((tops[mid] as number) <= px) lo = mid
+    else hi = mid - 1
+  }
+  return lo
+}
+
+/** `rowWindow` for rows of unequal height, given where each row starts (`rowTops`). */
+export function measuredRowWindow(scrollTop: number, viewportHeight: number, tops: Float64Array, overscan: number): RowWindow {
+  const count = tops.length - 1
+  const total = tops[count] ?? 0
+  if (count <= 0 || total <= 0) return { start: 0, end: 0, offset: 0 }
+  const viewport = Math.max(0, viewportHeight)
+  const top = Math.min(Math.max(0, scrollTop || 0), Math.max(0, total - viewport))
+  const start = Math.max(0, rowAt(tops, top) - overscan)
+  const end = Math.min(count, rowAt(tops, top + viewport) + 1 + overscan)
+  return { start, end, offset: tops[start] as number }
+}
+
 /** The scroll offset that brings a row to the top, or as close as the list's end allows. */
 export function offsetOfRow(index: number, viewportHeight: number, rowHeight: number, count: number): number {
   const maxTop = Math.max(0, count * rowHeight - viewportHeight)
   return Math.min(Math.max(0, index) * rowHeight, maxTop)
+}
+
+/** `offsetOfRow` for rows of unequal height, given where each row starts (`rowTops`). */
+export function measuredOffsetOfRow(index: number, viewportHeight: number, tops: Float64Array): number {
+  const count = tops.length - 1
+  const row = Math.min(Math.max(0, index), Math.max(0, count))
+  return Math.min(tops[row] ?? 0, Math.max(0, (tops[count] ?? 0) - viewportHeight))
 }
 
 /** What a VirtualList offers through a template ref. */

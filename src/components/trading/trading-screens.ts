@@ -94,5 +94,5 @@ export const LIVE_TRADE_ORDERS: TradeOrderSettings = { useTrades: useLiveTrades,
 // the older layout, with the all-trades mode and its search panel
 export const SIMULATED_TRADE_ORDERS: TradeOrderSettings = { useTrades: useSimulatedTrades, row: legacyTradeRow, orderIdShown: true }
 
-/** px of one record row with the gap under it: each of its lines holds one line of text */
+/** px a record row is expected to take with the gap under it, each of its lines one line of text */
 export const TRADE_ROW_HEIGHT = 148
