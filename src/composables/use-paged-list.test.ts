@@ -34,6 +34,19 @@ function manual() {
 
 const flush = () => new Promise((r) => setTimeout(r, 0))
 
+/** Pages of two of six entries: page 1 has arrived, page 2 is on its way. */
+async function onPageTwo() {
+  const { loader, waiting } = manual()
+  const paged = usePagedList(loader, 2)
+  void paged.reload()
+  await flush()
+  waiting[0]!.answer([1, 2], 6)
+  await flush()
+  void paged.loadMore()
+  await flush()
+  return { paged, waiting }
+}
+
 describe('paged list: walking the pages', () => {
   it.each([
     ['a number', 25],
@@ -81,15 +94,7 @@ describe('paged list: walking the pages', () => {
 
 describe('paged list: failures and late answers', () => {
   it('asks for a failed page 2 again instead of skipping it', async () => {
-    const { loader, waiting } = manual()
-    const paged = usePagedList(loader, 2)
-
-    void paged.reload()
-    await flush()
-    waiting[0]!.answer([1, 2], 6)
-    await flush()
-    void paged.loadMore()
-    await flush()
+    const { paged, waiting } = await onPageTwo()
     waiting[1]!.refuse()
     await flush()
     expect([paged.state.value, paged.error.value, numbers(paged.list.value)]).toEqual(['error', true, [1, 2]])
@@ -126,15 +131,7 @@ describe('paged list: failures and late answers', () => {
   })
 
   it('clear empties the list, drops a page on its way and asks nothing until reload', async () => {
-    const { loader, waiting } = manual()
-    const paged = usePagedList(loader, 2)
-    void paged.reload()
-    await flush()
-    waiting[0]!.answer([1, 2], 6)
-    await flush()
-    void paged.loadMore()
-    await flush()
-
+    const { paged, waiting } = await onPageTwo()
     paged.clear()
     waiting[1]!.answer([3, 4], 6)
     await flush()

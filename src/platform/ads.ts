@@ -1,4 +1,5 @@
 import { UnavailableError } from './unavailable'
+import { seam } from './seam'
 
 // Adverts. The browser stand-in reports every advert as unavailable, the way the SDK does
 // where no advert network is present.
@@ -105,14 +106,6 @@ const standIn: AdsService = {
   renderFeed: () => ({ dispose() {} }),
 }
 
-let impl: AdsService = standIn
-export function setAds(next: AdsService): void {
-  impl = next
-}
-export const ads: AdsService = {
-  createInterstitial: (s) => impl.createInterstitial(s),
-  createRewardedVideo: (o) => impl.createRewardedVideo(o),
-  showRewardedVideo: (o) => impl.showRewardedVideo(o),
-  feedAvailable: () => impl.feedAvailable(),
-  renderFeed: (h, s) => impl.renderFeed(h, s),
-}
+const current = seam<AdsService>(standIn)
+export const ads = current.service
+export const setAds = current.swap

@@ -1,3 +1,4 @@
+import { seam } from './seam'
 export interface ClipboardService {
   getText(): Promise<string>
   setText(text: string): Promise<void>
@@ -16,13 +17,6 @@ const browserClipboard: ClipboardService = {
   },
 }
 
-let impl: ClipboardService = browserClipboard
-
-export function setClipboard(next: ClipboardService): void {
-  impl = next
-}
-
-export const clipboard: ClipboardService = {
-  getText: () => impl.getText(),
-  setText: (t) => impl.setText(t),
-}
+const current = seam<ClipboardService>(browserClipboard)
+export const clipboard = current.service
+export const setClipboard = current.swap

@@ -1,4 +1,5 @@
 import { UnavailableError } from './unavailable'
+import { seam } from './seam'
 
 // Cloud functions: a named function with a JSON argument and a JSON result.
 export interface CloudService {
@@ -9,8 +10,6 @@ const standIn: CloudService = {
   callFunction: (name) => Promise.reject(new UnavailableError(`cloud:${name}`)),
 }
 
-let impl: CloudService = standIn
-export function setCloud(next: CloudService): void {
-  impl = next
-}
-export const cloud: CloudService = { callFunction: (n, d) => impl.callFunction(n, d) }
+const current = seam<CloudService>(standIn)
+export const cloud = current.service
+export const setCloud = current.swap

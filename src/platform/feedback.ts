@@ -7,6 +7,7 @@ import 'vant/es/dialog/style'
 import 'vant/es/field/style'
 import './input-dialog.css'
 import { createLoadingIndicator } from './loading-indicator'
+import { seam } from './seam'
 
 // Text toasts are separate instances so hiding the loading indicator never wipes one.
 allowMultipleToast(true)
@@ -76,19 +77,9 @@ const vantFeedback: FeedbackService = {
   },
 }
 
-let impl: FeedbackService = vantFeedback
-export function setFeedback(next: FeedbackService): void {
-  impl = next
-}
-
-export const feedback: FeedbackService = {
-  toast: (o) => impl.toast(o),
-  showLoading: (t, o) => impl.showLoading(t, o),
-  hideLoading: () => impl.hideLoading(),
-  modal: (o) => impl.modal(o),
-  alert: (t) => impl.alert(t),
-  hideKeyboard: () => impl.hideKeyboard(),
-}
+const current = seam<FeedbackService>(vantFeedback)
+export const feedback = current.service
+export const setFeedback = current.swap
 
 /**
  * A dialog with one text field, closed only by the screen: cancel closes it; confirm hands the text to

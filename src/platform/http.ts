@@ -1,3 +1,5 @@
+import { seam } from './seam'
+
 // JSON web requests with one completion callback for success and failure alike.
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
@@ -98,16 +100,6 @@ const fetchHttp: HttpService = {
   },
 }
 
-let impl: HttpService = fetchHttp
-
-/** Swaps the implementation; gives back the one it replaced. */
-export function setHttp(next: HttpService): HttpService {
-  const replaced = impl
-  impl = next
-  return replaced
-}
-
-export const http: HttpService = {
-  request: (req, complete) => impl.request(req, complete),
-  upload: (req, complete) => impl.upload(req, complete),
-}
+const current = seam<HttpService>(fetchHttp)
+export const http = current.service
+export const setHttp = current.swap

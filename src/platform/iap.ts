@@ -1,4 +1,5 @@
 import { UnavailableError } from './unavailable'
+import { seam } from './seam'
 
 // Apple in-app purchase.
 export interface IapProduct {
@@ -30,14 +31,6 @@ const standIn: IapService = {
   finish: async () => {},
 }
 
-let impl: IapService = standIn
-export function setIap(next: IapService): void {
-  impl = next
-}
-export const iap: IapService = {
-  isAvailable: () => impl.isAvailable(),
-  requestProducts: (ids) => impl.requestProducts(ids),
-  buy: (p, u) => impl.buy(p, u),
-  restoreUnfinished: () => impl.restoreUnfinished(),
-  finish: (t) => impl.finish(t),
-}
+const current = seam<IapService>(standIn)
+export const iap = current.service
+export const setIap = current.swap

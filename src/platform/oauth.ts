@@ -1,4 +1,5 @@
 import { UnavailableError } from './unavailable'
+import { seam } from './seam'
 
 // WeChat and QQ account login. The stand-in fails the way the phone does when the provider is absent.
 export type OAuthProvider = 'weixin' | 'qq'
@@ -20,11 +21,6 @@ const standIn: OAuthService = {
   getUserInfo: (p) => Promise.reject(new UnavailableError(`oauth:${p}`)),
 }
 
-let impl: OAuthService = standIn
-export function setOAuth(next: OAuthService): void {
-  impl = next
-}
-export const oauth: OAuthService = {
-  login: (p) => impl.login(p),
-  getUserInfo: (p) => impl.getUserInfo(p),
-}
+const current = seam<OAuthService>(standIn)
+export const oauth = current.service
+export const setOAuth = current.swap

@@ -1,4 +1,5 @@
 import { UnavailableError } from './unavailable'
+import { seam } from './seam'
 
 // Carrier one-click login. Browsers have no carrier channel, so the stand-in fails every call.
 export interface OneClickResult {
@@ -45,12 +46,6 @@ const standIn: OneClickLoginService = {
   closeSheet() {},
 }
 
-let impl: OneClickLoginService = standIn
-export function setOneClickLogin(next: OneClickLoginService): void {
-  impl = next
-}
-export const oneClickLogin: OneClickLoginService = {
-  preLogin: () => impl.preLogin(),
-  login: (o) => impl.login(o),
-  closeSheet: () => impl.closeSheet(),
-}
+const current = seam<OneClickLoginService>(standIn)
+export const oneClickLogin = current.service
+export const setOneClickLogin = current.swap

@@ -1,3 +1,5 @@
+import { seam } from './seam'
+
 // Hands web addresses and app schemes to the system.
 export interface OpenerService {
   open(url: string, onFail?: () => void): void
@@ -15,11 +17,9 @@ const browserOpener: OpenerService = {
   },
 }
 
-let impl: OpenerService = browserOpener
-export function setOpener(next: OpenerService): void {
-  impl = next
-}
-export const opener: OpenerService = { open: (u, f) => impl.open(u, f) }
+const current = seam<OpenerService>(browserOpener)
+export const opener = current.service
+export const setOpener = current.swap
 
 /**
  * Web build: replaces the current page by another web page (no history entry stays behind).

@@ -1,3 +1,5 @@
+import { seam } from './seam'
+
 // The system notification permission. A native wrapper asks the phone (on Android the notification
 // manager of the main activity, on iOS the push settings); the browser answers from its own permission.
 export interface PermissionsService {
@@ -25,11 +27,10 @@ const browserPermissions: PermissionsService = {
   },
 }
 
-let impl: PermissionsService = browserPermissions
-export function setPermissions(next: PermissionsService): void {
-  impl = next
-}
+const current = seam<PermissionsService>(browserPermissions)
+export const setPermissions = current.swap
 export const permissions: PermissionsService = {
-  notificationsEnabled: () => impl.notificationsEnabled().catch(() => false),
-  openNotificationSettings: () => impl.openNotificationSettings(),
+  ...current.service,
+  // whatever the implementation, a check that fails reads as not allowed
+  notificationsEnabled: () => current.service.notificationsEnabled().catch(() => false),
 }

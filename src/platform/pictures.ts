@@ -1,3 +1,5 @@
+import { seam } from './seam'
+
 // Picking a picture from the album or camera: a file input in the browser.
 export interface PickedPicture {
   file: Blob
@@ -47,12 +49,6 @@ const browserPictures: PicturesService = {
   },
 }
 
-let impl: PicturesService = browserPictures
-export function setPictures(next: PicturesService): void {
-  impl = next
-}
-export const pictures: PicturesService = {
-  pick: () => impl.pick(),
-  info: (p) => impl.info(p),
-  saveToAlbum: (d, n) => impl.saveToAlbum(d, n),
-}
+const current = seam<PicturesService>(browserPictures)
+export const pictures = current.service
+export const setPictures = current.swap

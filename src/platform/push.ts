@@ -1,3 +1,5 @@
+import { seam } from './seam'
+
 // Push messages. The browser has no push channel: the stand-in never delivers, and demo builds
 // deliver through the demo hook (see demo.ts).
 export interface PushMessage {
@@ -24,17 +26,9 @@ const browserPush: PushService = {
   clientId: async () => '',
 }
 
-let impl: PushService = browserPush
-export function setPush(next: PushService): void {
-  impl = next
-}
-
-export const push: PushService = {
-  onReceive: (h) => impl.onReceive(h),
-  onClick: (h) => impl.onClick(h),
-  clearNotifications: () => impl.clearNotifications(),
-  clientId: () => impl.clientId(),
-}
+const current = seam<PushService>(browserPush)
+export const push = current.service
+export const setPush = current.swap
 
 /** Delivers a message to the browser stand-in's handlers (demo hook and tests). */
 export function deliverPush(kind: 'receive' | 'click', payload: unknown): void {

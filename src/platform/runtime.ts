@@ -1,4 +1,5 @@
 import { appConfig } from '@/config/app'
+import { seam } from './seam'
 
 export interface PackageInfo {
   appId: string
@@ -28,15 +29,6 @@ const browserRuntime: RuntimeService = {
   },
 }
 
-let impl: RuntimeService = browserRuntime
-export function setRuntime(next: RuntimeService): void {
-  impl = next
-}
-
-export const runtime: RuntimeService = {
-  appId: () => impl.appId(),
-  packageInfo: (id) => impl.packageInfo(id),
-  closeSplash: () => impl.closeSplash(),
-  setFullscreen: (on) => impl.setFullscreen(on),
-  quit: () => impl.quit(),
-}
+const current = seam<RuntimeService>(browserRuntime)
+export const runtime = current.service
+export const setRuntime = current.swap

@@ -1,4 +1,5 @@
 import { UnavailableError } from './unavailable'
+import { seam } from './seam'
 
 export type ShareTarget = 'WXSceneSession' | 'WXSceneTimeline' | 'qq'
 
@@ -15,8 +16,6 @@ export interface ShareService {
 
 const standIn: ShareService = { share: (t) => Promise.reject(new UnavailableError(`share:${t}`)) }
 
-let impl: ShareService = standIn
-export function setShare(next: ShareService): void {
-  impl = next
-}
-export const share: ShareService = { share: (t, c) => impl.share(t, c) }
+const current = seam<ShareService>(standIn)
+export const share = current.service
+export const setShare = current.swap

@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { setAds, type AdsService } from '@/platform/ads'
+import { setAds, type AdsService, type InterstitialAd } from '@/platform/ads'
 import type { HttpRequest } from '@/platform/http'
 import { installFakeHttp } from '../../../test/fake-http'
 import { fakeFeedback } from '../../../test/screen'
@@ -26,19 +26,24 @@ function answer(req: HttpRequest) {
   return ok([])
 }
 
+/** An interstitial that writes its show and its end into `log`. */
+function interstitial(log: string[], load: () => Promise<void>): InterstitialAd {
+  return {
+    load,
+    show: () => (log.push('show'), Promise.resolve()),
+    onLoad() {},
+    onClose() {},
+    onError() {},
+    destroy: () => void log.push('destroy'),
+  }
+}
+
 function fakeAds() {
   const log: string[] = []
   setAds({
     createInterstitial(slot) {
       log.push(`create ${slot}`)
-      return {
-        load: () => (log.push('load'), Promise.resolve()),
-        show: () => (log.push('show'), Promise.resolve()),
-        onLoad() {},
-        onClose() {},
-        onError() {},
-        destroy: () => void log.push('destroy'),
-      }
+      return interstitial(log, () => (log.push('load'), Promise.resolve()))
     },
   } as Partial<AdsService> as AdsService)
   return log
@@ -102,14 +107,7 @@ describe('mall places', () => {
     const log: string[] = []
     let loaded: () => void = () => {}
     setAds({
-      createInterstitial: () => ({
-        load: () => new Promise<void>((r) => (loaded = r)),
-        show: () => (log.push('show'), Promise.resolve()),
-        onLoad() {},
-        onClose() {},
-        onError() {},
-        destroy: () => void log.push('destroy'),
-      }),
+      createInterstitial: () => interstitial(log, () => new Promise<void>((r) => (loaded = r))),
     } as Partial<AdsService> as AdsService)
     installFakeHttp(answer)
     const w = await mountShop({ load: false })
