@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Locator } from '@playwright/test'
 import { mostRows } from '../bench/sweep'
-import { expect, openApp, READER_TOKEN, test } from './fixtures'
+import { expect, openApp, READER_TOKEN, screen, test } from './fixtures'
 
 // Long figures and dates in the windowed lists: each shows whole, wrapped within its column, while the list
 // keeps a window of its rows. Every third row carries the long values, so the rows differ in height.
@@ -22,7 +22,6 @@ const amount = (i: number) => `5334583.1234567890${tail(i)}`
 const volume = (i: number) => `12345678901234567890.12345${tail(i)}`
 const deposit = (i: number) => `${'9'.repeat(30)}.1234567890${tail(i)}`
 
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const bodyOf = (s: Locator) => s.locator('.screen-frame__body')
 const many = <T>(row: (i: number) => T, count = COUNT) => Array.from({ length: count }, (_, i) => row(i))
 
