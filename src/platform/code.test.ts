@@ -57,4 +57,16 @@ describe('asking failed code anew', () => {
     expect(fetchMock).toHaveBeenCalled()
     await expect(loader()).resolves.toBe('code')
   })
+  it('a fetch ahead of need after a failure asks the loader alone, so it can never reload the app', async () => {
+    fetchMock.mockResolvedValue(new Response(null, { status: 200 }))
+    const load = vi.fn().mockRejectedValue(new Error('kept'))
+    const loader = retryingLoader(load)
+    await expect(loader.quietly()).rejects.toThrow('kept')
+    await expect(loader.quietly()).rejects.toThrow('kept')
+    expect(fetchMock).not.toHaveBeenCalled()
+    expect(reloadKeepingScreens).not.toHaveBeenCalled()
+    // the next showing still asks anew
+    expect(await settled(loader())).toBe(false)
+    expect(reloadKeepingScreens).toHaveBeenCalledTimes(1)
+  })
 })

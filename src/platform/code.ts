@@ -42,12 +42,18 @@ export async function loadAgain<T>(load: () => Promise<T>, note?: unknown): Prom
   }
 }
 
+export interface RetryingLoader<T> {
+  /** the load for a showing or a tap: after a failure it asks again through `loadAgain` */
+  (): Promise<T>
+  /** a fetch ahead of need: its failure is remembered for the next load, and never answered with a reload */
+  quietly(): Promise<T>
+}
+
 /** A loader that asks again through `loadAgain` once it has failed. */
-export function retryingLoader<T>(load: () => Promise<T>, note?: unknown): () => Promise<T> {
+export function retryingLoader<T>(load: () => Promise<T>, note?: unknown): RetryingLoader<T> {
   let failed = false
-  return () => {
-    const attempt = failed ? loadAgain(load, note) : load()
-    return attempt.then(
+  const settle = (attempt: Promise<T>) =>
+    attempt.then(
       (v) => {
         failed = false
         return v
@@ -57,5 +63,5 @@ export function retryingLoader<T>(load: () => Promise<T>, note?: unknown): () =>
         throw e
       },
     )
-  }
+  return Object.assign(() => settle(failed ? loadAgain(load, note) : load()), { quietly: () => settle(load()) })
 }

@@ -30,10 +30,10 @@ async function webPbkdf2(subtle: SubtleCrypto, secret: string, p: Pbkdf2Params):
   return new Uint8Array(bits)
 }
 
-/** The same derivation in plain script, for web views without a secure context. */
 // its own chunk, fetched on first use; after a failed fetch the next use asks anew
 const scriptHashing = retryingLoader(() => Promise.all([import('@noble/hashes/pbkdf2.js'), import('@noble/hashes/sha2.js')]))
 
+/** The same derivation in plain script, for web views without a secure context. */
 export async function scriptPbkdf2(secret: string, p: Pbkdf2Params): Promise<Uint8Array> {
   const [{ pbkdf2Async }, { sha256 }] = await scriptHashing()
   return pbkdf2Async(sha256, secret, p.salt, { c: p.iterations, dkLen: p.length })

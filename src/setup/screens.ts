@@ -1,11 +1,10 @@
 import { defineComponent, h, markRaw, type Component } from 'vue'
-import { retryingLoader } from '@/platform/code'
 import type { ScreenResolver } from '@/platform/screens/stack'
 import EntryScreen from '@/pages/index/index.vue'
 import ScreenLoadFailed from '@/components/shell/ScreenLoadFailed.vue'
 
-// a table that failed to arrive (say, in its prefetch) is asked anew when a screen needs it
-const screenTable = retryingLoader(() => import('@/setup/screen-files'))
+// a screen whose table or code failed to arrive shows the load-failed view, whose tap asks anew
+const screenTable = () => import('@/setup/screen-files')
 
 export const resolveScreen: ScreenResolver = (entry) => {
   if (entry.path === 'pages/index/index') return () => Promise.resolve(EntryScreen)

@@ -12,8 +12,8 @@ export function lazyBody(load: () => Promise<{ default: Component }>, tab: numbe
   let pending: Promise<Component> | undefined
   const loadBody = retryingLoader(load, { tab })
   // one fetch for the prefetch and the first render; a failed one is asked anew next time
-  const fetchBody = (): Promise<Component> =>
-    (pending ??= loadBody().then(
+  const fetchBody = (fetch: () => Promise<{ default: Component }>): Promise<Component> =>
+    (pending ??= fetch().then(
       (m) => m.default,
       (e: unknown) => {
         pending = undefined
@@ -21,8 +21,8 @@ export function lazyBody(load: () => Promise<{ default: Component }>, tab: numbe
       },
     ))
   return {
-    component: defineAsyncComponent(fetchBody),
-    prefetch: () => fetchBody().then(
+    component: defineAsyncComponent(() => fetchBody(loadBody)),
+    prefetch: () => fetchBody(loadBody.quietly).then(
       () => undefined,
       () => undefined,
     ),

@@ -287,9 +287,11 @@ export function startStack(entryRoute: string, useHistory = true): void {
   state.screens.splice(0, state.screens.length, ...(records as ScreenRecord[]))
   historyReplace(rec)
 }
+
 /** Tests: forget every screen and listener. */
 export function resetStack(): void {
   state.screens.splice(0, state.screens.length)
+  reloadedTop = undefined
   if (historyEnabled) window.removeEventListener('popstate', onPopState)
   historyEnabled = false
   suppressPop = 0
