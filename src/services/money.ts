@@ -63,6 +63,6 @@ export function amountRefusal(value: unknown, label: string, limit?: { balance: 
  * the amount rule refuses); a text as it stands; anything else "".
  */
 export function plainAmount(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? new Big(value).toFixed() : ''
+  if (typeof value === 'number') return toBig(value)?.toFixed() ?? ''
   return typeof value === 'string' ? value : ''
 }

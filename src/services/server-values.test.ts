@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { categoryColumn } from '@/components/category/category'
 import { chipLabels, labelText, orderBlocks, shownEntries } from '@/components/home/blocks'
 import { bookCard } from '@/pages/index/details/book-view'
-import { idOf, recordsOf, textOf } from './server-values'
+import { idOf, recordsOf, textOf, textWithFlags } from './server-values'
 import { usePagedList } from '@/composables/use-paged-list'
 
 // what a careless or hostile server may put into a list beside real entries
@@ -59,6 +59,21 @@ describe('a server value as text', () => {
     [[1], ''],
   ])('%j reads as %j', (value, want) => {
     expect(textOf(value)).toBe(want)
+  })
+})
+
+describe('a server value as text with flags written out', () => {
+  it.each([
+    ['风波', '风波'],
+    [0, '0'],
+    [12.5, '12.5'],
+    [false, 'false'],
+    [undefined, ''],
+    [null, ''],
+    [{ id: 1 }, ''],
+    [[1, 2], ''],
+  ])('%o reads %o', (value, expected) => {
+    expect(textWithFlags(value)).toBe(expected)
   })
 })
 

@@ -20,6 +20,12 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
 }
 
+/** A server value as text with flags written out ("true", "false"): a text as it is, a number as written, anything else (absent, a record, a list) "". */
+export function textWithFlags(v: unknown): string {
+  if (typeof v === 'string') return v
+  return typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint' ? String(v) : ''
+}
+
 /**
  * The id of a server record as text: ids arrive as numbers or as texts, padded now and then; a blank text
  * or any other value is no id, so it never becomes a key or a request argument.

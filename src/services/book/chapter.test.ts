@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chapterOf, chaptersOf, chapterUrl, textWithFlags, type ChapterItem } from './chapter'
+import { chapterOf, chaptersOf, chapterUrl, type ChapterItem } from './chapter'
 
 const read = (record: Record<string, unknown>): ChapterItem => chapterOf(record)!
 
@@ -16,19 +16,6 @@ describe('where a chapter opens', () => {
 })
 
 describe('a server value as text', () => {
-  it.each([
-    ['风波', '风波'],
-    [0, '0'],
-    [12.5, '12.5'],
-    [false, 'false'],
-    [undefined, ''],
-    [null, ''],
-    [{ id: 1 }, ''],
-    [[1, 2], ''],
-  ])('%o reads %o', (value, expected) => {
-    expect(textWithFlags(value)).toBe(expected)
-  })
-
   it('opens a chapter whose id or book is a record with those keys empty, never "[object Object]"', () => {
     expect(chapterUrl('0', read({ id: { v: 1 }, type: 0, novelId: { v: 9 } }))).toBe('pages/index/readCart/index?id=&type=0&bookId=')
   })

@@ -1,6 +1,6 @@
 // A chapter of either kind and where it opens; shared by the details strip, the chapter list, both readers and their drawers.
 import { buildUrl } from '@/platform/screens'
-import { isRecord } from '@/services/server-values'
+import { isRecord, textWithFlags } from '@/services/server-values'
 
 export const COMIC_READER = 'pages/index/readCart/index'
 export const NOVEL_READER = 'pages/index/readNovel/index'
@@ -22,12 +22,6 @@ export interface ChapterItem {
   type: string
   /** the book the chapter belongs to, for comics as well as for novels */
   novelId: string
-}
-
-/** A server value as text with flags written out ("true", "false"): a text as it is, a number as written, anything else (absent, a record, a list) "". */
-export function textWithFlags(v: unknown): string {
-  if (typeof v === 'string') return v
-  return typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint' ? String(v) : ''
 }
 
 /** The chapter a server value holds; undefined when it is no record. */

@@ -1,5 +1,6 @@
 // The order of a book's chapters: the one chapter-list request, and places and steps in the list it answers.
-import { textWithFlags, type ChapterItem } from './chapter'
+import { textWithFlags } from '@/services/server-values'
+import type { ChapterItem } from './chapter'
 
 export const NO_PREVIOUS = '没有上一话了'
 export const NO_NEXT = '没有下一话了'

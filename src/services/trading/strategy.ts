@@ -286,14 +286,13 @@ function fieldRefusal(d: Descriptor): string | undefined {
 /** A ladder row's first cell is the amount of its order. */
 const AMOUNT_CELL = 0
 
-const ladderKindOf = (field: string): LadderKind | undefined =>
-  (Object.keys(LADDER_FIELDS) as LadderKind[]).find((k) => LADDER_FIELDS[k].ladder === field)
-
-/** The first amount cell that cannot go out among the rows sent from a ladder the user can open. */
-function ladderRefusal(descriptors: readonly Descriptor[], ladder: Descriptor, kind: LadderKind, sent: unknown): string | undefined {
-  const countD = byField(descriptors, LADDER_FIELDS[kind].count)
-  const own = ladder.default
-  if (!countD || !isShown(countD) || !hasLadderLink(countD) || !Array.isArray(sent) || !Array.isArray(own)) return undefined
+/** The first amount cell that cannot go out among the rows sent from the ladder a shown count's link opens. */
+function ladderRefusal(descriptors: readonly Descriptor[], countD: Descriptor, kind: LadderKind, ladders: Record<string, unknown>): string | undefined {
+  const field = LADDER_FIELDS[kind].ladder
+  const ladder = byField(descriptors, field)
+  const sent = ladders[field]
+  const own = ladder?.default
+  if (!ladder || !isShown(countD) || !hasLadderLink(countD) || !Array.isArray(sent) || !Array.isArray(own)) return undefined
   const name = textOf(ladder.name) || textOf(countD.name)
   // rows past the ladder's own length are the fill-up, which the popup never shows
   for (let i = 0; i < Math.min(sent.length, own.length); i++) {
@@ -306,13 +305,14 @@ function ladderRefusal(descriptors: readonly Descriptor[], ladder: Descriptor, k
 
 /**
  * Amounts move money, so each one the user can see and edit must be a positive amount, in form order: a shown
- * amount field, and the amount cell of each row sent from a ladder whose popup the user can open. What the user
- * cannot reach (a hidden field, a row filled up to the count) goes as it is: nothing could mend it.
+ * amount field, and the amount cell of each row sent from a ladder whose popup the user can open. A ladder is
+ * reached from its count's row, so its rows are judged in the count's place. What the user cannot reach (a hidden
+ * field, a row filled up to the count) goes as it is: nothing could mend it.
  */
 function amountsRefusal(descriptors: readonly Descriptor[], ladders: Record<string, unknown>): string | undefined {
   for (const d of descriptors) {
-    const kind = ladderKindOf(d.field)
-    const refusal = kind ? ladderRefusal(descriptors, d, kind, ladders[d.field]) : fieldRefusal(d)
+    const kind = ladderOfLink(d.field)
+    const refusal = kind ? ladderRefusal(descriptors, d, kind, ladders) : fieldRefusal(d)
     if (refusal) return refusal
   }
   return undefined

@@ -1,9 +1,9 @@
 // What the details screen shows of a book record, and where its read button leads.
 import { formatCount, type BookLabel } from '@/services/book/count'
-import { chapterListUrl, chapterOf, readerUrl, textWithFlags, type ChapterItem } from '@/services/book/chapter'
+import { chapterListUrl, chapterOf, readerUrl, type ChapterItem } from '@/services/book/chapter'
 import { chapterNumberText, chapterText } from '@/services/book/chapter-label'
 import { serverDay } from '@/services/day'
-import { isRecord, recordsOf, textOf } from '@/services/server-values'
+import { isRecord, recordsOf, textOf, textWithFlags } from '@/services/server-values'
 
 /** The bar is white over the cover and opaque from this many scrolled pixels on. */
 export const BAR_FADE_PX = 150
