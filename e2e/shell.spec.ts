@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test'
 import { controlClock, expect, openApp, READER_TOKEN, routes, screen, test } from './fixtures'
 
-const tab = (page: import('@playwright/test').Page, title: string) => page.locator('.tab-bar__tab', { hasText: title })
-const mall = (page: import('@playwright/test').Page) => page.getByTestId('tab-shop')
+const tab = (page: Page, title: string) => page.locator('.tab-bar__tab', { hasText: title })
+const mall = (page: Page) => page.getByTestId('tab-shop')
 
 test.describe('tab host', () => {
   test('the first start reports the copied channel code once; a second start reports nothing', async ({ page, demo }) => {
