@@ -1,7 +1,5 @@
 import type { APIRequestContext } from '@playwright/test'
-import { expect, openApp, test } from './fixtures'
-
-const JSON_TYPE = { 'content-type': 'application/json' }
+import { expect, openApp, screen, test } from './fixtures'
 
 async function signIn(request: APIRequestContext, phone: string): Promise<string> {
   const res = await request.post('/api/login', { data: { phone, code: '123456' } })
@@ -33,17 +31,17 @@ test.describe('the demo back end and other pages', () => {
     const text = await request.post('/api/login', { headers: { 'content-type': 'text/plain' }, data: JSON.stringify({ phone, code: '123456' }) })
     expect(text.status()).toBe(415)
     // neither post made the account: the app's own registration is the first
-    const register = await request.post('/api/register', { headers: JSON_TYPE, data: { phone, code: '1234' } })
+    const register = await request.post('/api/register', { data: { phone, code: '1234' } })
     expect(await register.json()).toMatchObject({ code: 200, message: '注册成功' })
   })
 
   test('an older route answers a login it does not know with 401, and the older screen goes to the login screen', async ({ page, request, demo }) => {
-    const gone = await request.post('/api/index.php/meal/index/getMyMeal', { headers: { ...JSON_TYPE, authorization: 'Bearer demo-token-gone' }, data: {} })
+    const gone = await request.post('/api/index.php/meal/index/getMyMeal', { headers: { authorization: 'Bearer demo-token-gone' }, data: {} })
     expect(await gone.json()).toMatchObject({ code: 401, message: '请先登录' })
 
     const token = await signIn(request, '13912340002')
     await openApp(page, 'pages/index/setMeal/setMeal', { token })
-    const meal = page.locator('[data-route="pages/index/setMeal/setMeal"]')
+    const meal = screen(page, 'pages/index/setMeal/setMeal')
     await expect(meal.getByTestId('meal-card')).toHaveCount(3)
     // the account ends elsewhere while the screen is open
     expect(((await (await request.get('/api/app/sysUser/exit', { headers: { authorization: `Bearer ${token}` } })).json()) as { code: number }).code).toBe(200)
@@ -53,7 +51,7 @@ test.describe('the demo back end and other pages', () => {
     for (const d of '135790') await keypad.getByRole('button', { name: d, exact: true }).click()
     await expect.poll(async () => (await demo.requests('/index.php/meal/index/buy')).length).toBe(1)
     await expect(page.getByText('请先登录')).toBeVisible()
-    await expect(page.locator('[data-route="pages/login/login"]')).toBeVisible({ timeout: 3000 })
+    await expect(screen(page, 'pages/login/login')).toBeVisible({ timeout: 3000 })
     await expect(page.locator('.screen-frame')).toHaveCount(1)
   })
 })

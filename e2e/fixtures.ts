@@ -1,7 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
 export { IOS_UA, READER_TOKEN, VIP_TOKEN } from './demo-constants'
-export { bodies, screen, stored, storedText } from './helpers'
+export { bodies, routes, screen, stored, storedText } from './helpers'
 
 export interface LoggedRequest {
   method: string

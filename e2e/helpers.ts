@@ -8,6 +8,10 @@ export const frame = (route: string): string => `[data-route="${route}"]`
 /** The screen drawn for `route`. */
 export const screen = (page: Page, route: string): Locator => page.locator(frame(route))
 
+/** The routes of every screen on the page, in the page's order. */
+export const routes = (page: Page): Promise<(string | null)[]> =>
+  page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
+
 /** What was sent to `path`, oldest first, as the demo back end logged it. */
 export async function bodies(demo: { requests(path: string): Promise<{ body: unknown }[]> }, path: string): Promise<Record<string, unknown>[]> {
   return (await demo.requests(path)).map((r) => r.body as Record<string, unknown>)

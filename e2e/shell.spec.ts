@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test'
-import { controlClock, expect, openApp, READER_TOKEN, screen, test } from './fixtures'
+import { controlClock, expect, openApp, READER_TOKEN, routes, screen, test } from './fixtures'
 
-const tab = (page: import('@playwright/test').Page, title: string) => page.locator('.tab-bar__tab', { hasText: title })
-const mall = (page: import('@playwright/test').Page) => page.getByTestId('tab-shop')
+const tab = (page: Page, title: string) => page.locator('.tab-bar__tab', { hasText: title })
+const mall = (page: Page) => page.getByTestId('tab-shop')
 
 test.describe('tab host', () => {
   test('the first start reports the copied channel code once; a second start reports nothing', async ({ page, demo }) => {
@@ -101,7 +101,6 @@ test('the rich-text screen shows the entry under its title, sanitised', async ({
 })
 
 test.describe('tab-body page copies pushed over the app', () => {
-  const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
   // the back is the element a finger meets where it stands, not something of the body drawn over it
   const backOnTop = (page: Page, route: string) =>
     screen(page, route)

@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test'
-import { bodies, expect, openApp, READER_TOKEN, screen, test } from './fixtures'
+import type { Locator } from '@playwright/test'
+import { bodies, expect, openApp, READER_TOKEN, routes, screen, test } from './fixtures'
 
 const NEW = 'pages/taskV/newTask/newTask'
 const SIM_CHANGE = 'pages/taskV/newTask/changeTask'
@@ -8,7 +8,6 @@ const HOME = 'pages/index/index'
 const NEW_BTC = `${NEW}?name=btcusdt&exchange_house_id=1&image=x&symbol_name=BTC%2FUSDT`
 const TASK_7 = { is_virtual: 1, name: 'xrpusdt', item: { id: 7 }, task_id: 7, strategy_id: 2 }
 
-const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
 const row = (editor: Locator, field: string) => editor.locator(`[data-field="${field}"]`)
 
 async function setCount(editor: Locator, field: string, value: string) {

@@ -1,11 +1,8 @@
-import type { Page } from '@playwright/test'
-import { bodies, expect, openApp, READER_TOKEN, screen, test } from './fixtures'
+import { bodies, expect, openApp, READER_TOKEN, routes, screen, test } from './fixtures'
 
 const LIVE = 'pages/task/taskDetail/taskDetail'
 const SIM = 'pages/taskV/taskDetail/taskDetail'
 const HOME = 'pages/index/indexMain'
-
-const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
 
 test.describe('simulated task details', () => {
   test('an idle task: add position checked in decimal, the strategy change, then sell all and back', async ({ page, demo }) => {

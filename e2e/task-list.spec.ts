@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, READER_TOKEN, screen, storedText, test } from './fixtures'
+import { expect, openApp, READER_TOKEN, screen, stored, storedText, test } from './fixtures'
 
 const LIST = 'pages/taskV/task'
 const listRequests = (demo: { requests(p: string): Promise<{ query: Record<string, string> }[]> }) =>
@@ -60,7 +60,7 @@ test('a house after page 2 shows only its page 1; the template tab survives the 
   await list.getByTestId('template-tabs').getByRole('tab').nth(1).click()
   await expect(list.getByTestId('task-row')).toHaveCount(3)
   expect(await storedText(page, 'task')).toBe('1')
-  expect(JSON.parse((await storedText(page, 'strategy_id')) ?? 'null')).toBe('2')
+  expect(await stored(page, 'strategy_id')).toBe('2')
 
   await list.getByTestId('task-row').first().click()
   const details = screen(page, 'pages/taskV/taskDetail/taskDetail')

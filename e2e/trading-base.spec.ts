@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test'
-import { bodies, expect, openApp, READER_TOKEN, screen, test } from './fixtures'
-
-const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
+import { bodies, expect, openApp, READER_TOKEN, routes, screen, test } from './fixtures'
 
 async function search(page: Page, route: string, text: string) {
   const box = screen(page, route).locator('.native-bar input[type="search"]')

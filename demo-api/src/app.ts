@@ -109,8 +109,8 @@ export function createDemoApp(db: DemoDb = createDb(), options: DemoOptions = {}
 
   app.get('/__demo/requests', (c) => c.json(db.requests))
   app.post('/__demo/reset', (c) => {
-    const fresh = createDb()
-    Object.assign(db, fresh)
+    // a back end made with its own limits keeps them
+    Object.assign(db, createDb(db.limits))
     return c.json({ ok: true })
   })
   app.post('/__demo/override', async (c) => {

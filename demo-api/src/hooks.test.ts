@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { BODY_LIMIT_BYTES, createDemoApp, LOG_BODY_CHARS, LOG_LIMIT } from './app'
+import { createDb } from './db'
 
 const READER = { authorization: 'Bearer demo-token-reader' }
 const JSON_TYPE = { 'content-type': 'application/json' }
@@ -88,6 +89,13 @@ describe('test hooks', () => {
     expect((await app.request('/__demo/requests')).status).toBe(200)
     expect((await post(app, '/__demo/reset', '')).status).toBe(200)
     expect(db.requests).toEqual([])
+  })
+
+  it('reset to a fresh db with the limits the back end was made with', async () => {
+    const limits = { users: 3, sessions: 5 }
+    const { app, db } = createDemoApp(createDb(limits), { hooks: true })
+    expect((await post(app, '/__demo/reset', '')).status).toBe(200)
+    expect(db.limits).toEqual(limits)
   })
 
   it.each([null, {}, { ms: 'soon' }, { ms: -1 }])('refuse the delay %j with 400', async (b) => {

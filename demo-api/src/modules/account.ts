@@ -11,7 +11,9 @@ const OPEN_FIELD = { 0: 'wxOpen', 1: 'qqOpen' } as const
 const text = (v: unknown): string => (typeof v === 'string' ? v : '')
 
 /** token -> user id, for a login whose bound phone was proved and not yet replaced */
-const provedPhones = (db: DemoDb) => part(db, 'account.provedPhones', () => new Map<string, number>())
+const provedPhones = (db: DemoDb) => part(db, 'account.provedPhones', () => new Map<string, number>(), (proofs, userId) => {
+    for (const [token, id] of proofs) if (id === userId) proofs.delete(token)
+  })
 
 function phoneProblem(db: DemoDb, user: DemoUser, phone: string, code: string): string | null {
   if (!PHONE_RULE.test(phone)) return '请填写正确手机号码'
@@ -82,7 +84,6 @@ export function registerAccount(api: Hono, db: DemoDb): void {
     const user = currentUser(c, db)
     if (!user) return c.json(notLoggedIn())
     removeUser(db, user)
-    for (const [token, id] of provedPhones(db)) if (id === user.id) provedPhones(db).delete(token)
     return c.json(ok(null))
   })
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createDemoApp } from '../app'
-import { createDb } from '../db'
+import { createDb, type DemoDb } from '../db'
 import { smsKeyOf } from './auth'
 
 type Answer = { code: number; message: string; msg?: string; data: Record<string, unknown> | null }
@@ -69,7 +69,28 @@ describe('demo back end: a bounded number of users and logins', () => {
     }
     const codeOf = async (token: string) =>
       ((await (await app.request('/api/getSysUserInfo', { headers: { authorization: `Bearer ${token}` } })).json()) as Answer).code
-    return { db, login, codeOf }
+    const call = async (token: string, path: string, body?: object) =>
+      (await (
+        await app.request(path, {
+          method: body ? 'POST' : 'GET',
+          body: body && JSON.stringify(body),
+          headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        })
+      ).json()) as Answer & { FromToken?: string }
+    return { db, login, codeOf, call }
+  }
+
+  /** The parts of the db that still hold something of this user: keyed by its id, under "id|…" or "id:…", or a row of it. */
+  function partsHolding(db: DemoDb, userId: number): string[] {
+    const holds = (v: unknown): boolean => {
+      if (v instanceof Map) {
+        return [...v].some(([key, value]) => key === userId || value === userId || (typeof key === 'string' && /^\d+[|:]/.test(key) && parseInt(key) === userId) || holds(value))
+      }
+      if (Array.isArray(v)) return v.some(holds)
+      if (v && typeof v === 'object') return (v as { userId?: unknown }).userId === userId || Object.values(v).some(holds)
+      return false
+    }
+    return Object.keys(db.extra).filter((key) => holds(db.extra[key])).sort()
   }
 
   it('lets the oldest new accounts go, with their logins, and keeps the seeded ones', async () => {
@@ -79,6 +100,53 @@ describe('demo back end: a bounded number of users and logins', () => {
     expect(db.users.map((u) => u.phone)).toEqual(['13800000001', '13800000002', '13900000003', '13900000004'])
     expect(await Promise.all(tokens.map(codeOf))).toEqual([401, 401, 200, 200])
     expect(await Promise.all(['demo-token-reader', 'demo-token-vip'].map(codeOf))).toEqual([200, 200])
+  })
+
+  it('lets what the modules keep for a gone account go with it', async () => {
+    const { db, login, call } = smallBackEnd({ users: 4, sessions: 100 })
+    const [gone, kept] = [await login('13900000001'), await login('13900000002')]
+    const [goneUser, keptUser] = db.users.slice(2)
+    const formToken = (await call(gone, '/api/index.php/members/task/getFromToken', {})).FromToken
+    const touches: [string, object?][] = [
+      ['/api/app/transactions/getList?exchange_house_id=1&policy_id=1'],
+      ['/wallet/api/app/wallets/info'],
+      ['/api/index.php/members/user/credit_log', { type: 'USDT' }],
+      ['/api/index.php/wallet/index/rechargeLog', { FromToken: formToken, staus: 1 }],
+      ['/api/index.php/members/user/revisePayPassword', { mobile_code: '123456', safe_pwd: '654321' }],
+      ['/api/task/add', { type: 1, date: '2026-12-26' }],
+      ['/api/judgePhone', { phone: '13900000001', code: '123456' }],
+      ['/api/app/apiKeys/save', { exchangePlatform: '2', apiKey: 'key-1234', appSecret: 'secret' }],
+      ['/api/app/transactions/add', { totalPrice: '10', coin: 'BTC', quoteCoin: 'USDT', exchangePlatform: '2' }],
+      ['/api/payOrder/v2/add', { otherId: 1, source: 1 }],
+      ['/api/app/feedback/add', { message: '好' }],
+    ]
+    for (const [path, body] of touches) expect((await call(gone, path, body)).code, path).toBeOneOf([1, 200])
+    expect((await call(kept, `/api/app/sysUser/setParent/${goneUser!.inviteCode}`)).code).toBe(200)
+    expect((await call(kept, '/api/judgePhone', { phone: '13900000002', code: '123456' })).code).toBe(200)
+    expect((await call(kept, '/api/app/feedback/add', { message: '好' })).code).toBe(200)
+    const everyPart = [
+      'account.provedPhones',
+      'coinRecords',
+      'credit',
+      'deposit',
+      'member',
+      'olderAccount',
+      'simTasks',
+      'taskCounts',
+      'taskReports',
+      'trading.apiKeys',
+      'trading.formTokens',
+      'trading.robots',
+      'vip',
+      'wallets',
+    ]
+    expect(partsHolding(db, goneUser!.id)).toEqual(everyPart)
+
+    await login('13900000003')
+    expect(db.users).not.toContain(goneUser)
+    expect(partsHolding(db, goneUser!.id)).toEqual([])
+    // the other account keeps its own
+    expect(partsHolding(db, keptUser!.id)).toEqual(['account.provedPhones', 'member'])
   })
 
   it('lets the oldest logins go, never the seeded tokens', async () => {

@@ -55,7 +55,14 @@ function seedWithdrawals(): WithdrawalRow[] {
 }
 
 function stateOf(db: DemoDb): DepositState {
-  return part(db, 'deposit', () => ({ usdt: new Map(), deposits: new Map(), withdrawals: new Map() }))
+  return part<DepositState>(
+    db,
+    'deposit',
+    () => ({ usdt: new Map(), deposits: new Map(), withdrawals: new Map() }),
+    (s, userId) => {
+      for (const m of [s.usdt, s.deposits, s.withdrawals]) m.delete(userId)
+    },
+  )
 }
 
 function pageOf<T>(rows: T[], body: Record<string, unknown>): T[] {

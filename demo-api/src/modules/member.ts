@@ -1,7 +1,7 @@
 import type { Hono } from 'hono'
 import type { DemoDb } from '../db'
 import { serverDay } from '../clock'
-import { part } from '../db'
+import { dropRowsOf, part } from '../db'
 import { extendMembership, type DemoUser } from '../data/users'
 import { currentUser, fail, jsonBody, notLoggedIn, ok, page } from '../http'
 
@@ -78,7 +78,15 @@ function seedRewards(): DemoReward[] {
   }))
 }
 
-const state = (db: DemoDb) => part<MemberState>(db, 'member', () => ({ messages: seedMessages(), rewards: seedRewards(), feedback: [] }))
+const state = (db: DemoDb) =>
+  part<MemberState>(
+    db,
+    'member',
+    () => ({ messages: seedMessages(), rewards: seedRewards(), feedback: [] }),
+    (s, userId) => {
+      for (const rows of [s.messages, s.rewards, s.feedback]) dropRowsOf(rows, userId)
+    },
+  )
 
 const isParentSet = (u: DemoUser) => u.parentId !== null && u.parentId !== undefined
 
@@ -116,7 +124,7 @@ export function registerMember(api: Hono, db: DemoDb): void {
     user.parentId = inviter.id
     const rewards = state(db).rewards
     rewards.unshift({
-      id: 300 + rewards.length + 1,
+      id: Math.max(300, ...rewards.map((r) => r.id)) + 1,
       userId: inviter.id,
       headImg: user.headImg,
       nickname: user.nickname,

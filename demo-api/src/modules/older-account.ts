@@ -74,7 +74,15 @@ const CAPTCHA_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789'
 
 export function registerOlderAccount(api: Hono, db: DemoDb): void {
   const s = (): AccountState =>
-    part(db, 'olderAccount', () => ({ captchas: new Map(), loginPasswords: new Map(), payPasswords: new Map(), orders: new Map(), cards: new Map() }))
+    part<AccountState>(
+      db,
+      'olderAccount',
+      () => ({ captchas: new Map(), loginPasswords: new Map(), payPasswords: new Map(), orders: new Map(), cards: new Map() }),
+      // the captchas belong to no user
+      (st, userId) => {
+        for (const m of [st.loginPasswords, st.payPasswords, st.orders, st.cards]) m.delete(userId)
+      },
+    )
   const ordersOf = (u: DemoUser) => {
     const st = s()
     if (!st.orders.has(u.id)) st.orders.set(u.id, seedOrders())

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono'
 import type { DemoDb } from '../db'
 import { serverStamp } from '../clock'
-import { part } from '../db'
+import { dropRowsOf, part } from '../db'
 import { extendMembership } from '../data/users'
 import { currentUser, fail, jsonBody, notLoggedIn, ok, page } from '../http'
 
@@ -72,7 +72,7 @@ export interface CoinRecord {
 
 /** Every user's coin records, newest last; the coin-record lists read them from here. */
 export function coinRecords(db: DemoDb): CoinRecord[] {
-  return part(db, 'coinRecords', () => [] as CoinRecord[])
+  return part(db, 'coinRecords', () => [] as CoinRecord[], dropRowsOf)
 }
 
 const strip = ({ products: _p, ...rest }: { products: Product[]; [k: string]: unknown }) => rest
@@ -107,7 +107,7 @@ export function registerShop(api: Hono, db: DemoDb): void {
     extendMembership(user, plan.days)
     const records = coinRecords(db)
     records.push({
-      id: records.length + 1,
+      id: Math.max(0, ...records.map((r) => r.id)) + 1,
       userId: user.id,
       type: 0,
       status: 1,

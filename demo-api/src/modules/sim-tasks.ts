@@ -138,7 +138,7 @@ function taskWithOwnLadders(): SimTask {
   return { ...seedTask(7, 3, 2, 3), status: 30, order_number: '4', grid_number: '3', params }
 }
 
-const store = (db: DemoDb) => part(db, 'simTasks', () => new Map<number, SimTask[]>())
+const store = (db: DemoDb) => part(db, 'simTasks', () => new Map<number, SimTask[]>(), (all, userId) => all.delete(userId))
 
 export function simTasksOf(db: DemoDb, userId: number): SimTask[] {
   const all = store(db)

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono'
 import { addDays, serverStamp } from '../clock'
-import { part, type DemoDb } from '../db'
+import { dropKeysFrom, dropRowsOf, part, type DemoDb } from '../db'
 import type { DemoUser } from '../data/users'
 import { currentUser, fail, jsonBody, notLoggedIn, ok } from '../http'
 import { coinRecords } from './shop'
@@ -53,11 +53,11 @@ export function reportDay(value: unknown): string | undefined {
 }
 
 
-export const taskReports = (db: DemoDb) => part(db, 'taskReports', () => [] as TaskReportLog[])
+export const taskReports = (db: DemoDb) => part(db, 'taskReports', () => [] as TaskReportLog[], dropRowsOf)
 /** counted reports: "user|day|kind" -> times */
-const counts = (db: DemoDb) => part(db, 'taskCounts', () => new Map<string, number>())
+const counts = (db: DemoDb) => part(db, 'taskCounts', () => new Map<string, number>(), (m, userId) => dropKeysFrom(m, `${userId}|`))
 /** newbie tasks: "user|kind" -> isGet */
-const newbies = (db: DemoDb) => part(db, 'newbieTasks', () => new Map<string, 0 | 1>())
+const newbies = (db: DemoDb) => part(db, 'newbieTasks', () => new Map<string, 0 | 1>(), (m, userId) => dropKeysFrom(m, `${userId}|`))
 
 const countKey = (userId: number, day: string, kind: number) => `${userId}|${day}|${kind}`
 

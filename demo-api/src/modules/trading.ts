@@ -1,12 +1,12 @@
 import { randomBytes } from 'node:crypto'
 import type { Context, Hono } from 'hono'
 import { HOUSES, LIVE_PAIRS, simulatedPairs } from '../data/trading'
-import { part, type DemoDb } from '../db'
+import { dropKeysFrom, dropRowsOf, part, type DemoDb } from '../db'
 import { currentUser, fail, jsonBody, legacyFail, legacyOk, notLoggedIn, ok, tokenOf } from '../http'
 
 /** user id -> the last form token issued to that user */
 const ANONYMOUS = 0
-const formTokens = (db: DemoDb) => part(db, 'trading.formTokens', () => new Map<number, string>())
+const formTokens = (db: DemoDb) => part(db, 'trading.formTokens', () => new Map<number, string>(), (m, userId) => m.delete(userId))
 
 /** Whether `token` is the last form token this user was given; for operations that check it. */
 export function isFormToken(db: DemoDb, userId: number, token: unknown): boolean {
@@ -14,7 +14,7 @@ export function isFormToken(db: DemoDb, userId: number, token: unknown): boolean
 }
 
 /** "userId:houseId" -> the saved key; only its last four characters are kept, never the secret */
-const savedKeys = (db: DemoDb) => part(db, 'trading.apiKeys', () => new Map<string, { keyTail: string }>())
+const savedKeys = (db: DemoDb) => part(db, 'trading.apiKeys', () => new Map<string, { keyTail: string }>(), (m, userId) => dropKeysFrom(m, `${userId}:`))
 
 export interface DemoRobot {
   id: number
@@ -27,7 +27,7 @@ export interface DemoRobot {
 }
 
 /** the live robots started through the demo */
-export const startedRobots = (db: DemoDb) => part(db, 'trading.robots', () => [] as DemoRobot[])
+export const startedRobots = (db: DemoDb) => part(db, 'trading.robots', () => [] as DemoRobot[], dropRowsOf)
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
 const AMOUNT = /^\s*\d+(\.\d+)?\s*$/
@@ -107,7 +107,7 @@ export function registerTrading(api: Hono, db: DemoDb): void {
     const exchangePlatform = text(b.exchangePlatform)
     if (!HOUSES.some((h) => String(h.id) === exchangePlatform)) return c.json(fail('交易所不存在'))
     const robots = startedRobots(db)
-    robots.push({ id: robots.length + 1, userId: user.id, totalPrice: totalPrice.trim(), coin, quoteCoin, exchangePlatform, createTime: Date.now() })
+    robots.push({ id: Math.max(0, ...robots.map((r) => r.id)) + 1, userId: user.id, totalPrice: totalPrice.trim(), coin, quoteCoin, exchangePlatform, createTime: Date.now() })
     return c.json(ok(null, '操作成功'))
   })
 

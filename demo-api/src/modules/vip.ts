@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto'
 import type { Context, Hono } from 'hono'
 import type { DemoDb } from '../db'
-import { part } from '../db'
+import { dropRowsOf, part } from '../db'
 import { serverMoment, serverStamp } from '../clock'
 import { extendMembership, type DemoUser } from '../data/users'
 import { currentUser, fail, jsonBody, notLoggedIn, ok, page } from '../http'
@@ -98,7 +98,15 @@ interface VipState {
 }
 
 const state = (db: DemoDb) =>
-  part<VipState>(db, 'vip', () => ({ orders: seedOrders(), coinRecords: seedCoinRecords(), nextOrderId: 101, credited: new Set() }))
+  part<VipState>(
+    db,
+    'vip',
+    () => ({ orders: seedOrders(), coinRecords: seedCoinRecords(), nextOrderId: 101, credited: new Set() }),
+    (s, userId) => {
+      dropRowsOf(s.orders, userId)
+      dropRowsOf(s.coinRecords, userId)
+    },
+  )
 
 /** The seeded coin records and those the mall's exchange wrote, newest first. */
 function coinRecordsOf(db: DemoDb): CoinRecord[] {

@@ -66,7 +66,7 @@ function seedRecords(userId: number): TradeRecord[] {
 }
 
 function walletOf(db: DemoDb, userId: number): UserWallet {
-  const wallets = part(db, 'wallets', () => new Map<number, UserWallet>())
+  const wallets = part(db, 'wallets', () => new Map<number, UserWallet>(), (all, userId) => all.delete(userId))
   let w = wallets.get(userId)
   if (!w) {
     const seed = SEED_BALANCES[userId] ?? EMPTY_BALANCES
@@ -97,6 +97,13 @@ function seedCredit(): Record<string, CreditRow[]> {
   })
   const dusdt = Array.from({ length: 8 }, (_, i): CreditRow => ({ info: '邀请奖励', num: `+${(2 + i * 0.3).toFixed(2)}`, time: time(i), status: 0 }))
   return { USDT: usdt, DUSDT: dusdt }
+}
+
+function creditOf(db: DemoDb, userId: number): Record<string, CreditRow[]> {
+  const all = part(db, 'credit', () => new Map<number, Record<string, CreditRow[]>>(), (m, userId) => m.delete(userId))
+  let logs = all.get(userId)
+  if (!logs) all.set(userId, (logs = seedCredit()))
+  return logs
 }
 
 const walletReply = (code: number, msg: string, data: unknown = null) => ({ code, msg, data })
@@ -148,7 +155,7 @@ export function registerWallet(api: Hono, db: DemoDb, wallet: Hono): void {
     if (!user) return c.json(notLoggedIn())
     const body = await jsonBody(c)
     const type = typeof body.type === 'string' ? body.type : ''
-    const logs = part(db, `credit:${user.id}`, seedCredit)
+    const logs = creditOf(db, user.id)
     const status = body.status === undefined ? undefined : Number(body.status)
     const rows = (logs[type] ?? []).filter((r) => status === undefined || r.status === status)
     const size = Math.max(1, Number(body.list_rows) || 20)
