@@ -40,4 +40,14 @@ describe('older-family submit', () => {
     await form.submit(() => Promise.reject(new RequestError('transport')), () => {})
     expect(form.busy()).toBe(false)
   })
+
+  it('lets a fault in done surface and keeps the form closed, as the save went through', async () => {
+    const form = useLegacySubmit()
+    const fault = new Error('leaving failed')
+    const done = () => {
+      throw fault
+    }
+    await expect(form.submit(() => Promise.resolve({ code: 1, msg: '修改成功', data: null }), done)).rejects.toBe(fault)
+    expect(form.busy()).toBe(true)
+  })
 })

@@ -1,5 +1,5 @@
 import { isLegacyOk } from '@/services/legacy-reply'
-import type { ApiResponse } from '@/services/request'
+import { onSuccess, type ApiResponse } from '@/services/request'
 import { $msg } from '@/services/toast'
 
 export interface LegacySubmitOptions {
@@ -18,13 +18,11 @@ export function useLegacySubmit({ toast = 'always' }: LegacySubmitOptions = {}) 
   async function submit(request: () => Promise<ApiResponse>, done: (reply: ApiResponse) => void): Promise<void> {
     if (sending) return
     sending = true
-    try {
-      const res = await request()
+    const res = await onSuccess(request())
+    if (res) {
       const ok = isLegacyOk(res)
       if (ok || toast === 'always') $msg(res.msg)
       if (ok) return done(res)
-    } catch {
-      // the request client has shown what went wrong
     }
     sending = false
   }

@@ -67,14 +67,11 @@ export function createCodeClock<T>({ variant, send, started }: CodeClockOptions<
     const request = send()
     if (!request) return
     getCodeisWaiting.value = false
-    void onSuccess(request, (res) => {
-      if (!disposed && started(res)) setTimer()
-      else release()
-      return true
-    }).then((answered) => {
-      // the request client has shown the answer's message; the user may ask again at once
-      if (!answered) release()
-    })
+    // the request client has shown the answer's message; the user may ask again at once. The clock starts a step
+    // after the answer was read, so a screen that left in between starts none.
+    void onSuccess(request, (res) => !disposed && started(res)).then((counting) =>
+      counting && !disposed ? setTimer() : release(),
+    )
   }
 
   function dispose(): void {

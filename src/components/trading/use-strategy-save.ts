@@ -21,7 +21,7 @@ export function useStrategySave() {
     const result = build()
     if (!result) return
     if (!result.ok) return $msg(result.problem)
-    void sender.submit(() => send(result.body), () => onSaved())
+    void sender.submit(() => send(result.body), onSaved)
   }
 
   return { submit }

@@ -5,6 +5,7 @@ export {
   navigateBack,
   switchTab,
   setNavigationBarTitle,
+  screenTitle,
   isRegisteredRoute,
   findRoute,
   currentScreen,

@@ -158,6 +158,11 @@ export function setNavigationBarTitle(title: string, screen = currentScreen()): 
   screen.ui.title = title
 }
 
+/** What a screen's bar shows: the title the screen set, else its route's. */
+export function screenTitle(screen: ScreenRecord): string {
+  return screen.ui.title ?? screen.entry.title ?? ''
+}
+
 export function setRefreshing(screen: ScreenRecord, on: boolean): void {
   screen.ui.refreshing = on
 }
